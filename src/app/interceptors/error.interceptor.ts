@@ -1,0 +1,42 @@
+import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { catchError, Observable, throwError } from 'rxjs';
+
+const POR_ESTADO: Record<number, string> = {
+  0: 'No se pudo conectar con el servidor',
+  400: 'Solicitud incorrecta',
+  401: 'No autorizado',
+  403: 'Acceso denegado',
+  404: 'No encontrado',
+  413: 'La solicitud es demasiado grande',
+  422: 'Entidad Improcesable',
+  500: 'Error interno del servidor',
+  502: 'El servidor no está disponible',
+  503: 'El servidor no está disponible',
+  504: 'El servidor no respondió a tiempo',
+};
+
+/** Hands every failure on to the caller as one text: the server's message when it gave one. */
+@Injectable()
+export class ErrorInterceptor implements HttpInterceptor {
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return next.handle(request).pipe(catchError((failure: unknown) => throwError(() => failureText(failure))));
+  }
+}
+
+export function failureText(failure: unknown): string {
+  if (typeof failure === 'string') return failure;
+  const { status, error } = (failure ?? {}) as { status?: number; error?: unknown };
+  if (typeof error === 'string' && error.trim() && !looksLikeMarkup(error)) return error;
+  const message = (error as { message?: unknown } | null)?.message;
+  if (typeof message === 'string' && message.trim() && !(error instanceof Error)) return message;
+  if (failure instanceof HttpErrorResponse && failure.ok === false && status !== undefined && status >= 200 && status < 300) {
+    return 'Respuesta del servidor no válida';
+  }
+  return POR_ESTADO[status ?? -1] ?? (status && status >= 500 ? 'Error del servidor' : 'Hubo un error en la solicitud');
+}
+
+// An HTML error page from a proxy is no message for the user.
+function looksLikeMarkup(text: string): boolean {
+  return /^\s*</.test(text);
+}

@@ -1,0 +1,43 @@
+import { Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { AuthenticationService } from '../../services/authentication.service';
+
+interface Entrada {
+  text: string;
+  open: () => void;
+}
+
+@Component({
+  selector: 'app-menu',
+  templateUrl: 'menu.page.html',
+  styleUrls: ['menu.page.scss'],
+  standalone: false,
+})
+export class MenuPage {
+  readonly authService = inject(AuthenticationService);
+  private readonly router = inject(Router);
+
+  readonly entradas: Entrada[] = [
+    { text: ' Calendario ', open: () => this.openAgenda() },
+    { text: ' Actividades ', open: () => this.openActividades() },
+    { text: ' Informes ', open: () => this.openInformes() },
+    { text: ' Salir ', open: () => this.logout() },
+  ];
+
+  openAgenda(): void {
+    this.router.navigate(['/members/menu/agenda/month']);
+  }
+
+  openActividades(): void {
+    this.router.navigate(['/members/menu/actividad/seleccionarActividad']);
+  }
+
+  openInformes(): void {
+    this.router.navigate(['/members/menu/actividadesLectura/seleccionarInforme']);
+  }
+
+  logout(): void {
+    this.authService.logout();
+    this.router.navigate(['/']);
+  }
+}

@@ -1,0 +1,5 @@
+export enum Role {
+  UserDistrital = 'distrital',
+  UserRegional = 'regional',
+  UserGeneral = 'general',
+}

@@ -1,0 +1,60 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { FormBuilder, FormGroup, Validators } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { first } from 'rxjs';
+import { AuthenticationService } from '../../services/authentication.service';
+
+export const CHOOSER_URL = '/members/menu/actividad/seleccionarActividad';
+
+@Component({
+  selector: 'app-login',
+  templateUrl: 'login.page.html',
+  styleUrls: ['login.page.scss'],
+  standalone: false,
+})
+export class LoginPage implements OnInit {
+  readonly authService = inject(AuthenticationService);
+  private readonly route = inject(ActivatedRoute);
+  private readonly router = inject(Router);
+  private readonly formBuilder = inject(FormBuilder);
+
+  loginForm!: FormGroup;
+  submitted = false;
+  loading = false;
+  error = '';
+  returnUrl = '/';
+
+  ngOnInit(): void {
+    // Blanks count as content: required only rejects an empty field.
+    this.loginForm = this.formBuilder.group({
+      username: ['', Validators.required],
+      password: ['', Validators.required],
+    });
+    this.authService.logout();
+    this.returnUrl = this.route.snapshot.queryParams['returnUrl'] || '/';
+  }
+
+  get f() {
+    return this.loginForm.controls;
+  }
+
+  onSubmit(): void {
+    this.submitted = true;
+    if (this.loginForm.invalid) return;
+    this.loading = true;
+    this.authService
+      .login(this.f['username'].value, this.f['password'].value)
+      .pipe(first())
+      .subscribe({
+        next: () => {
+          this.loading = false;
+          this.error = '';
+          this.router.navigate([CHOOSER_URL]);
+        },
+        error: (failure: unknown) => {
+          this.error = String(failure);
+          this.loading = false;
+        },
+      });
+  }
+}

@@ -1,0 +1,15 @@
+import { Injectable } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Pagina } from '../models/pagina';
+import { Distrito } from '../models/referencias';
+import { query, textGiven } from './api-address';
+import { RestService } from './rest.service';
+
+@Injectable({ providedIn: 'root' })
+export class ActividadesService extends RestService {
+  /** The server takes "distritos/" (with the slash) only when no name is given. */
+  getDistritos(nombre: string | null | undefined, size: number, page: number): Observable<Pagina<Distrito> | null> {
+    const resource = textGiven(nombre) ? 'distritos' : 'distritos/';
+    return this.get(resource, query().text('nombre', nombre).page(size, page));
+  }
+}
