@@ -5,6 +5,6 @@ import fakeBackend from './fake-backend.data.json';
 // `ng serve` proxies /Velkora/ to the local API (proxy.conf.json).
 export const environment: Environment = {
   production: false,
-  apiUrl: 'http://localhost:4200/Velkora/',
+  apiUrl: `${location.origin}/Velkora/`,
   fakeBackend: fakeBackend as FakeBackendData,
 };

@@ -1,8 +1,8 @@
 import { Environment } from './environment.model';
 
-// Production build served by the local API itself, as the browser tests run it.
+// Production build served by the local API itself (browser tests, `npm start`), on whatever port it runs.
 export const environment: Environment = {
   production: true,
-  apiUrl: 'http://localhost:4310/Velkora/',
+  apiUrl: `${location.origin}/Velkora/`,
   fakeBackend: null,
 };

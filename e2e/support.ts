@@ -1,0 +1,44 @@
+import { readFileSync } from 'node:fs';
+import { expect, Page, test as base } from '@playwright/test';
+
+interface Account {
+  id: number;
+  username: string;
+  password: string;
+  nombre: string;
+  apellido: string;
+}
+
+function loadAccounts(): Account[] {
+  const raw = JSON.parse(readFileSync('local-api/fixtures/accounts.json', 'utf8'));
+  return Array.isArray(raw) ? raw : raw.accounts;
+}
+
+/** The demo inspector and a second one, from the local API's fixture. */
+export const [DEMO, OTRO] = loadAccounts();
+
+export const CHOOSER = '/members/menu/actividad/seleccionarActividad';
+
+/** Signs in through the login page and waits for the activity chooser. */
+export async function signIn(page: Page, account: Account = DEMO): Promise<void> {
+  await page.goto('/login');
+  await page.getByLabel('Usuario').fill(account.username);
+  await page.getByLabel('Contraseña').fill(account.password);
+  await page.getByRole('button', { name: 'ENTRAR' }).click();
+  await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+}
+
+/** Fails the test on any uncaught page error. */
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: [
+    async ({ page }, use) => {
+      const errors: string[] = [];
+      page.on('pageerror', (e) => errors.push(String(e)));
+      await use(errors);
+      expect(errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
