@@ -12,7 +12,7 @@ export interface DatePickerSettings {
   monthsList: readonly string[];
   weeksList: readonly string[];
   momentLocale: string;
-  btnProperties: { expand: 'block'; size: string; fill: string; color: string; strong: string; disabled: string };
+  btnProperties: { expand: string; size: string; fill: string; color: string; strong: string; disabled: string };
   arrowNextPrev: { nextArrowSrc: string; prevArrowSrc: string };
   clearButton: boolean;
 }

@@ -1,0 +1,28 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AuthenticationService } from '../../services/authentication.service';
+import { MenuPage } from './menu.page';
+
+describe('MenuPage', () => {
+  it('offers four entries, each leading where it says', () => {
+    const navigate = vi.fn();
+    const logout = vi.fn();
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: Router, useValue: { navigate } },
+        { provide: AuthenticationService, useValue: { logout } },
+      ],
+    });
+    const page = TestBed.runInInjectionContext(() => new MenuPage());
+    expect(page.entradas.map((e) => e.text)).toEqual([' Calendario ', ' Actividades ', ' Informes ', ' Salir ']);
+    page.entradas.forEach((e) => e.open());
+    expect(navigate.mock.calls.map(([commands]) => commands[0])).toEqual([
+      '/members/menu/agenda/month',
+      '/members/menu/actividad/seleccionarActividad',
+      '/members/menu/actividadesLectura/seleccionarInforme',
+      '/',
+    ]);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(logout.mock.invocationCallOrder[0]).toBeLessThan(navigate.mock.invocationCallOrder[3]);
+  });
+});

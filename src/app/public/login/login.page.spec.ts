@@ -1,0 +1,93 @@
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ActivatedRoute, Router } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { Subject } from 'rxjs';
+import { AuthenticationService } from '../../services/authentication.service';
+import { BrandTitle } from '../../shared/brand-title.component';
+import { CHOOSER_URL, LoginPage } from './login.page';
+
+describe('LoginPage', () => {
+  let fixture: ComponentFixture<LoginPage>;
+  let page: LoginPage;
+  let reply: Subject<unknown>;
+  const login = vi.fn();
+  const logout = vi.fn();
+  const navigate = vi.fn();
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    login.mockImplementation(() => (reply = new Subject()));
+    TestBed.configureTestingModule({
+      imports: [ReactiveFormsModule, IonicModule.forRoot(), BrandTitle],
+      declarations: [LoginPage],
+      providers: [
+        { provide: AuthenticationService, useValue: { login, logout } },
+        { provide: Router, useValue: { navigate } },
+        { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { returnUrl: '/members/x' } } } },
+      ],
+    });
+    fixture = TestBed.createComponent(LoginPage);
+    page = fixture.componentInstance;
+    fixture.detectChanges();
+  });
+
+  const text = () => (fixture.nativeElement as HTMLElement).textContent ?? '';
+  const button = () => (fixture.nativeElement as HTMLElement).querySelector('ion-button')!;
+  function type(username: string, password: string) {
+    page.loginForm.setValue({ username, password });
+    fixture.detectChanges();
+  }
+  function submit() {
+    page.onSubmit();
+    fixture.detectChanges();
+  }
+
+  it('drops any signed-in user when created and reads the return address', () => {
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(page.returnUrl).toBe('/members/x');
+  });
+
+  it('shows the messages of empty fields only after a submit, and sends nothing', () => {
+    expect(text()).not.toContain('requerid');
+    submit();
+    expect(text()).toContain('El usuario es requerido');
+    expect(text()).toContain('La contraseña es requerida');
+    type('ana', '');
+    expect(text()).not.toContain('El usuario es requerido');
+    expect(text()).toContain('La contraseña es requerida');
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('counts blanks as content and sends them as typed', () => {
+    type('  ', ' ');
+    submit();
+    expect(login).toHaveBeenCalledWith('  ', ' ');
+  });
+
+  it('disables the button while pending, keeps the error until a success, then opens the chooser', () => {
+    type('ana', 'mal');
+    submit();
+    expect(button().hasAttribute('disabled') || (button() as unknown as { disabled: boolean }).disabled).toBe(true);
+    reply.error('Usuario o contraseña incorrectos');
+    fixture.detectChanges();
+    expect(page.loading).toBe(false);
+    expect(text()).toContain('Usuario o contraseña incorrectos');
+    expect(page.loginForm.value).toEqual({ username: 'ana', password: 'mal' });
+
+    submit();
+    expect(text()).toContain('Usuario o contraseña incorrectos');
+    reply.next({ id: 1 });
+    fixture.detectChanges();
+    expect(page.error).toBe('');
+    expect(text()).not.toContain('incorrectos');
+    expect(navigate).toHaveBeenCalledWith([CHOOSER_URL]);
+  });
+
+  it('opens the chooser even after a sign-in reply without a body', () => {
+    type('ana', 'pw');
+    submit();
+    reply.next(null);
+    expect(navigate).toHaveBeenCalledWith([CHOOSER_URL]);
+  });
+});

@@ -1,0 +1,104 @@
+import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { interceptorProviders } from '../interceptors/chain';
+import { API_URL, FAKE_BACKEND_DATA } from './api-config';
+import { AuthenticationService, RESPUESTA_INVALIDA } from './authentication.service';
+
+const BASE = 'https://srv.test/Velkora/';
+
+function setUp(stored?: object) {
+  localStorage.clear();
+  if (stored) localStorage.setItem('currentUser', JSON.stringify(stored));
+  TestBed.configureTestingModule({
+    providers: [
+      provideHttpClient(withInterceptorsFromDi()),
+      provideHttpClientTesting(),
+      ...interceptorProviders,
+      { provide: API_URL, useValue: BASE },
+      { provide: FAKE_BACKEND_DATA, useValue: null },
+    ],
+  });
+  return { auth: TestBed.inject(AuthenticationService), backend: TestBed.inject(HttpTestingController) };
+}
+
+describe('AuthenticationService', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  function signIn(body: string | number | boolean | object | null, headers: Record<string, string> = { authorization: 'Bearer t0k' }) {
+    const { auth, backend } = setUp();
+    const outcome: { value?: unknown; failure?: unknown } = {};
+    auth.login(' ana ', ' pw ').subscribe({ next: (v) => (outcome.value = v), error: (e) => (outcome.failure = e) });
+    const req = backend.expectOne(BASE + 'auth');
+    req.flush(body, { headers });
+    vi.advanceTimersByTime(500);
+    return { auth, req, outcome };
+  }
+
+  it('posts the credentials untrimmed, username first', () => {
+    const { req } = signIn({ id: 1 });
+    expect(req.request.method).toBe('POST');
+    expect(JSON.stringify(req.request.body)).toBe('{"username":" ana ","password":" pw "}');
+  });
+
+  it('keeps the reply in the server order with the header as token last', () => {
+    const { auth, outcome } = signIn({ id: 7, nombre: 'Ana', apellido: 'Paz', x: true });
+    expect(localStorage.getItem('currentUser')).toBe('{"id":7,"nombre":"Ana","apellido":"Paz","x":true,"token":"Bearer t0k"}');
+    expect(auth.currentUserValue).toEqual(outcome.value);
+  });
+
+  it('replaces a token field of the reply in its place', () => {
+    signIn({ token: 'server', id: 7 });
+    expect(localStorage.getItem('currentUser')).toBe('{"token":"Bearer t0k","id":7}');
+  });
+
+  it('stores "null" as the token of a reply without the header', () => {
+    const { auth } = signIn({ id: 7 }, {});
+    expect(auth.currentUserValue?.token).toBe('null');
+  });
+
+  it.each([null, false, 0, ''])('signs nobody in for the empty reply %j, still a success', (body) => {
+    const { auth, outcome } = signIn(body);
+    expect(outcome).toEqual({ value: body === null ? null : null });
+    expect(auth.currentUserValue).toBeNull();
+    expect(localStorage.getItem('currentUser')).toBeNull();
+  });
+
+  it.each([42, 'hola', true, [1]])('fails for a reply %j that cannot hold a user', (body) => {
+    const { auth, outcome } = signIn(body);
+    expect(outcome.failure).toBe(RESPUESTA_INVALIDA);
+    expect(auth.currentUserValue).toBeNull();
+  });
+
+  it('keeps the earlier user on a refused sign-in and hands on the message', () => {
+    const { auth, backend } = setUp({ id: 2, token: 'x' });
+    let failure: unknown;
+    auth.login('a', 'b').subscribe({ error: (e) => (failure = e) });
+    backend.expectOne(BASE + 'auth').flush({ message: 'Usuario o contraseña incorrectos' }, { status: 401, statusText: 'No' });
+    vi.advanceTimersByTime(500);
+    expect(failure).toBe('Usuario o contraseña incorrectos');
+    expect(auth.currentUserValue?.id).toBe(2);
+  });
+
+  it('reads the stored user once at creation and publishes every change', () => {
+    const { auth } = setUp({ id: 5, token: 'x' });
+    const seen: (number | null)[] = [];
+    auth.currentUser.subscribe((u) => seen.push(u?.id ?? null));
+    localStorage.setItem('currentUser', JSON.stringify({ id: 9 }));
+    expect(auth.currentUserValue?.id).toBe(5);
+    localStorage.setItem('token', 'keep');
+    auth.logout();
+    expect(seen).toEqual([5, null]);
+    expect(localStorage.getItem('currentUser')).toBeNull();
+    expect(localStorage.getItem('token')).toBe('keep');
+  });
+
+  it('starts signed out when nothing or a damaged entry is stored', () => {
+    expect(setUp().auth.currentUserValue).toBeNull();
+    TestBed.resetTestingModule();
+    localStorage.setItem('currentUser', '{broken');
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), { provide: API_URL, useValue: BASE }] });
+    expect(TestBed.inject(AuthenticationService).currentUserValue).toBeNull();
+  });
+});
