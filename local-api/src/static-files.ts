@@ -1,0 +1,74 @@
+import { createReadStream, promises as fs } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { extname, resolve, sep } from 'node:path';
+import { ApiError } from './http';
+
+const CONTENT_TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.txt': 'text/plain; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
+};
+
+const notFound = (): ApiError => new ApiError(404, 'Recurso no encontrado');
+
+async function isFile(file: string): Promise<boolean> {
+  try {
+    return (await fs.stat(file)).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/** The file a request path names, kept inside the root whatever dots or encoded slashes it holds. */
+function fileInside(root: string, pathname: string): string {
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(pathname);
+  } catch {
+    throw new ApiError(400, 'La dirección contiene una codificación inválida');
+  }
+  if (decoded.includes('\0')) throw notFound();
+  const file = resolve(root, `.${decoded}`);
+  if (file !== root && !file.startsWith(root + sep)) throw notFound();
+  return file;
+}
+
+/**
+ * Serves the built app. Paths without a file extension that name no file are app routes
+ * (/login, /members/menu/...) and get index.html; a missing asset stays a 404.
+ */
+export async function serveStatic(res: ServerResponse, pathname: string, staticDir: string): Promise<void> {
+  const root = resolve(staticDir);
+  const index = resolve(root, 'index.html');
+  let file = fileInside(root, pathname);
+  if (!(await isFile(file))) {
+    if (file !== root && extname(file) !== '') throw notFound();
+    file = index;
+    if (!(await isFile(file))) throw notFound();
+  }
+  const { size } = await fs.stat(file);
+  res.writeHead(200, {
+    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': size,
+  });
+  await new Promise<void>((done, fail) => {
+    createReadStream(file).on('error', fail).pipe(res).on('finish', done).on('error', fail);
+  });
+}

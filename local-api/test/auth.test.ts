@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import { assertRefused, DEMO, OTHER, signIn, useApi, type Pagina } from './helpers';
+
+describe('sign-in and access', () => {
+  const t = useApi();
+
+  const postAuth = (body: unknown): Promise<Response> =>
+    fetch(`${t.api.apiUrl}auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+
+  test('a right pair answers the inspector record with a fresh bearer token', async () => {
+    const res = await postAuth({ username: DEMO.username, password: DEMO.password });
+    assert.equal(res.status, 200);
+    const authorization = res.headers.get('authorization') ?? '';
+    assert.match(authorization, /^Bearer [A-Za-z0-9_-]{43}$/);
+    assert.notEqual(authorization, t.demo.authorization);
+    const body = (await res.json()) as Record<string, unknown>;
+    assert.deepEqual(Object.keys(body).slice(0, 3), ['id', 'nombre', 'apellido']);
+    assert.equal(body['id'], 1);
+    assert.equal(body['nombre'], 'Ana');
+    assert.equal(body['apellido'], 'Ferreyra');
+    assert.ok(!('password' in body) && !('username' in body));
+    const catalogue = await fetch(`${t.api.apiUrl}actividades/all`, { headers: { Authorization: authorization } });
+    assert.equal(catalogue.status, 200);
+  });
+
+  for (const [label, body] of [
+    ['wrong password', { username: 'demo', password: 'demo12345' }],
+    ['unknown user', { username: 'nadie', password: 'demo1234' }],
+    ["another account's password", { username: 'demo', password: OTHER.password }],
+    ['user name with a trailing blank', { username: 'demo ', password: 'demo1234' }],
+    ['user name in other case', { username: 'Demo', password: 'demo1234' }],
+    ['no fields', {}],
+    ['fields that are no texts', { username: ['demo'], password: 1234 }],
+  ] as const) {
+    test(`${label}: 401 with a Spanish message and no token`, async () => {
+      const res = await postAuth(body);
+      assert.equal(res.headers.get('authorization'), null);
+      await assertRefused(res, 401, 'Usuario o contraseña incorrectos');
+    });
+  }
+
+  test('requests without a valid bearer token are refused 401', async () => {
+    const raw = t.demo.authorization.replace(/^Bearer /, '');
+    const headerCases: Record<string, string>[] = [
+      {},
+      { Authorization: 'Bearer nope' },
+      { Authorization: raw },
+      { Authorization: `Basic ${raw}` },
+      { Authorization: 'Bearer ' },
+    ];
+    for (const headers of headerCases) {
+      for (const [method, path] of [
+        ['GET', 'tiposConvocatoria/all'],
+        ['GET', 'inspectores/1/visitas?size=15&page=0&sort=ASC'],
+        ['POST', 'tareas'],
+      ] as const) {
+        const res = await fetch(t.api.apiUrl + path, {
+          method,
+          headers: { ...headers, 'Content-Type': 'application/json' },
+          body: method === 'POST' ? JSON.stringify({ inspectorId: 1 }) : undefined,
+        });
+        await assertRefused(res, 401, undefined, `${method} ${path} with ${JSON.stringify(headers)}`);
+      }
+    }
+  });
+
+  test("one inspector never reads another's records", async () => {
+    for (const path of [
+      'inspectores/2/convocatorias?size=15&page=0&sort=ASC',
+      'inspectores/2/trabajosAdmin?size=15&page=0',
+      'inspectores/2/visitas/5',
+      'inspectores/2/licencias/4',
+      'inspectores/2/tareas?month=1&year=2027',
+      'inspectores/01/tareas?month=1&year=2027',
+    ]) {
+      await assertRefused(await t.demo.get(path), 403, undefined, path);
+    }
+    // The record of inspector 2 is not reachable through one's own path either.
+    assert.equal((await t.demo.get('inspectores/1/visitas/5')).status, 404);
+    const other = await signIn(t.api, OTHER);
+    const own = await other.json<Pagina>('inspectores/2/convocatorias?size=15&page=0&sort=ASC');
+    assert.ok(own.content.length > 0);
+    assert.ok(own.content.every((r) => r['inspectorId'] === 2));
+  });
+
+  test('a POST for another inspector is refused 403 and stores nothing', async () => {
+    const before = await t.demo.json<Pagina>('inspectores/1/trabajosAdmin?size=15&page=0');
+    for (const inspectorId of [2, '1', null, undefined]) {
+      const res = await t.demo.post('trabajosAdmin', {
+        inicio: '01-04-2027 09:00',
+        adjuntos: [],
+        fin: '01-04-2027 10:00',
+        inspectorId,
+      });
+      await assertRefused(res, 403, undefined, String(inspectorId));
+    }
+    const res = await t.demo.post('tareas', {
+      inicio: '01-04-2027 09:00',
+      fin: '01-04-2027 10:00',
+      detalle: '',
+      inspectorId: 2,
+      actividad: {},
+    });
+    assert.equal(res.status, 403);
+    const afterwards = await t.demo.json<Pagina>('inspectores/1/trabajosAdmin?size=15&page=0');
+    assert.equal(afterwards.totalElements, before.totalElements);
+  });
+
+  test('CORS: preflight answered, every reply exposes the authorization header', async () => {
+    const preflight = await fetch(`${t.api.apiUrl}visitas`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8100',
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    assert.equal(preflight.status, 204);
+    const replies = [
+      preflight,
+      await postAuth({ username: DEMO.username, password: DEMO.password }),
+      await fetch(`${t.api.apiUrl}actividades/all`),
+      await t.demo.get('inspectores/2/visitas/5'),
+    ];
+    for (const res of replies) {
+      assert.equal(res.headers.get('access-control-allow-origin'), '*');
+      assert.equal(res.headers.get('access-control-allow-headers'), 'Authorization, Content-Type');
+      assert.equal(res.headers.get('access-control-allow-methods'), 'GET, POST, OPTIONS');
+      assert.equal(res.headers.get('access-control-expose-headers'), 'Authorization');
+    }
+  });
+});
