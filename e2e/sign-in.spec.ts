@@ -1,0 +1,80 @@
+import { CHOOSER, DEMO, expect, signIn, test } from './support';
+
+test.describe('sign-in and shell', () => {
+  test('opens on the login page, signs in, walks the menu and signs out', async ({ page }) => {
+    const chunks: string[] = [];
+    page.on('request', (r) => {
+      const name = new URL(r.url()).pathname;
+      if (/\.js$/.test(name)) chunks.push(name);
+    });
+
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    const beforeMembers = chunks.length;
+
+    await signIn(page);
+    const buttons = page.locator('app-seleccionar-actividad ion-button');
+    await expect(buttons).toHaveText([' Visita Escuela ', ' Trabajo Administrativo ', ' Convocatoria ', ' Licencia '].map((t) => t.trim()));
+    await expect(page.locator('app-seleccionar-actividad ion-footer')).toContainText('Quelvar Provincia');
+    await expect(page.locator('app-seleccionar-actividad ion-back-button')).toHaveCount(0);
+    expect(chunks.length).toBeGreaterThan(beforeMembers); // member pages load only now
+
+    const stored = await page.evaluate(() => ({ user: localStorage.getItem('currentUser'), token: localStorage.getItem('token') }));
+    const user = JSON.parse(stored.user!);
+    expect(user).toMatchObject({ id: DEMO.id, nombre: DEMO.nombre, apellido: DEMO.apellido });
+    expect(Object.keys(user).at(-1)).toBe('token');
+    expect(user.token).toBe(stored.token);
+
+    await page.locator('app-seleccionar-actividad ion-menu-button').click();
+    const entries = page.locator('ion-menu ion-item');
+    await expect(entries).toHaveText(['Calendario', 'Actividades', 'Informes', 'Salir']);
+    await entries.filter({ hasText: 'Salir' }).click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('Usuario')).toHaveValue('');
+    const after = await page.evaluate(() => ({ user: localStorage.getItem('currentUser'), token: localStorage.getItem('token') }));
+    expect(after).toEqual({ user: null, token: stored.token });
+  });
+
+  test('start-up fetches only the root and login code', async ({ page }) => {
+    const scripts: string[] = [];
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+    });
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    const sources = await Promise.all(
+      scripts.map(async (path) => (await (await page.request.get(path)).text()).includes('SeleccionarActividadPage')),
+    );
+    expect(sources.some(Boolean), 'the chooser page is not fetched before sign-in').toBe(false);
+  });
+
+  test('shows the field messages and the server refusal', async ({ page }) => {
+    await page.goto('/login');
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expect(page.getByText('El usuario es requerido')).toBeVisible();
+    await expect(page.getByText('La contraseña es requerida')).toBeVisible();
+    await page.getByLabel('Usuario').fill(DEMO.username);
+    await expect(page.getByText('El usuario es requerido')).toBeHidden();
+    await page.getByLabel('Contraseña').fill('incorrecta');
+    await page.getByRole('button', { name: 'ENTRAR' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Usuario o contraseña incorrectos');
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByLabel('Usuario')).toHaveValue(DEMO.username);
+  });
+
+  test('a member address without a user leads to the login page with returnUrl', async ({ page }) => {
+    await page.goto('/members/menu/actividad/seleccionarActividad');
+    await expect(page).toHaveURL(/\/login\?returnUrl=%2Fmembers%2Fmenu%2Factividad%2FseleccionarActividad$/);
+    await signIn(page);
+    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+  });
+
+  test('a reload on a member page keeps the user signed in', async ({ page }) => {
+    await signIn(page);
+    await page.reload();
+    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    await expect(page.getByText('SELECCIONAR ACTIVIDAD')).toBeVisible();
+  });
+});
