@@ -16,5 +16,7 @@ export function findChromium(): string {
   }
   const bundled = chromium.executablePath();
   if (bundled && existsSync(bundled)) return bundled;
-  throw new Error('No se encontró Chromium: instálelo (Debian: apt-get install chromium) o indique su ruta en CHROMIUM_PATH.');
+  throw new Error(
+    'No se encontró Chromium: instálelo (Debian: apt-get install chromium) o indique su ruta en CHROMIUM_PATH.',
+  );
 }

@@ -15,12 +15,17 @@ test.describe('sign-in and shell', () => {
 
     await signIn(page);
     const buttons = page.locator('app-seleccionar-actividad ion-button');
-    await expect(buttons).toHaveText([' Visita Escuela ', ' Trabajo Administrativo ', ' Convocatoria ', ' Licencia '].map((t) => t.trim()));
+    await expect(buttons).toHaveText(
+      [' Visita Escuela ', ' Trabajo Administrativo ', ' Convocatoria ', ' Licencia '].map((t) => t.trim()),
+    );
     await expect(page.locator('app-seleccionar-actividad ion-footer')).toContainText('Quelvar Provincia');
     await expect(page.locator('app-seleccionar-actividad ion-back-button')).toHaveCount(0);
     expect(chunks.length).toBeGreaterThan(beforeMembers); // member pages load only now
 
-    const stored = await page.evaluate(() => ({ user: localStorage.getItem('currentUser'), token: localStorage.getItem('token') }));
+    const stored = await page.evaluate(() => ({
+      user: localStorage.getItem('currentUser'),
+      token: localStorage.getItem('token'),
+    }));
     const user = JSON.parse(stored.user!);
     expect(user).toMatchObject({ id: DEMO.id, nombre: DEMO.nombre, apellido: DEMO.apellido });
     expect(Object.keys(user).at(-1)).toBe('token');
@@ -32,7 +37,10 @@ test.describe('sign-in and shell', () => {
     await entries.filter({ hasText: 'Salir' }).click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByLabel('Usuario')).toHaveValue('');
-    const after = await page.evaluate(() => ({ user: localStorage.getItem('currentUser'), token: localStorage.getItem('token') }));
+    const after = await page.evaluate(() => ({
+      user: localStorage.getItem('currentUser'),
+      token: localStorage.getItem('token'),
+    }));
     expect(after).toEqual({ user: null, token: stored.token });
   });
 

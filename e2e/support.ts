@@ -10,8 +10,10 @@ interface Account {
 }
 
 function loadAccounts(): Account[] {
-  const raw = JSON.parse(readFileSync('local-api/fixtures/accounts.json', 'utf8'));
-  return Array.isArray(raw) ? raw : raw.accounts;
+  const raw: { username: string; password: string; inspector: Omit<Account, 'username' | 'password'> }[] = JSON.parse(
+    readFileSync('local-api/fixtures/accounts.json', 'utf8'),
+  );
+  return raw.map(({ username, password, inspector }) => ({ username, password, ...inspector }));
 }
 
 /** The demo inspector and a second one, from the local API's fixture. */

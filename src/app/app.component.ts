@@ -9,6 +9,8 @@ import { Storage } from '@ionic/storage-angular';
 export class AppComponent {
   constructor() {
     // The device store is set up with its defaults; no page keeps data in it.
-    inject(Storage).create().catch((e: unknown) => console.error('Almacenamiento no disponible', e));
+    inject(Storage)
+      .create()
+      .catch((e: unknown) => console.error('Almacenamiento no disponible', e));
   }
 }

@@ -12,9 +12,12 @@ describe('AuthGuard', () => {
         { provide: AuthenticationService, useValue: { currentUserValue: user } },
       ],
     });
-    const allowed = TestBed.inject(AuthGuard).canActivate({} as ActivatedRouteSnapshot, {
-      url: '/members/menu/calendario?x=1',
-    } as RouterStateSnapshot);
+    const allowed = TestBed.inject(AuthGuard).canActivate(
+      {} as ActivatedRouteSnapshot,
+      {
+        url: '/members/menu/calendario?x=1',
+      } as RouterStateSnapshot,
+    );
     return { allowed, navigate };
   }
 

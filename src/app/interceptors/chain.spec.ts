@@ -41,7 +41,11 @@ describe('request chain', () => {
 
   it.each([
     ['a success', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ a: 1 })],
-    ['a failure', (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ message: 'x' }, { status: 500, statusText: 'E' })],
+    [
+      'a failure',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush({ message: 'x' }, { status: 500, statusText: 'E' }),
+    ],
   ])('hands %s on 500 ms after the network answered', (_name, answer) => {
     const { http, backend } = setUp();
     const seen: string[] = [];
@@ -128,7 +132,11 @@ describe('request chain', () => {
 
 describe('failure text', () => {
   it.each([
-    ['the server message of a JSON body', { status: 422, error: { message: 'Entidad Improcesable' } }, 'Entidad Improcesable'],
+    [
+      'the server message of a JSON body',
+      { status: 422, error: { message: 'Entidad Improcesable' } },
+      'Entidad Improcesable',
+    ],
     ['a body that is itself a text', { status: 400, error: 'Fallo la validacion' }, 'Fallo la validacion'],
     ['the fake backend shape', { status: 401, error: { message: 'Unauthorised' } }, 'Unauthorised'],
     ['no connection', { status: 0, error: new ProgressEvent('error') }, 'No se pudo conectar con el servidor'],

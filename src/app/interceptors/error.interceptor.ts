@@ -30,7 +30,13 @@ export function failureText(failure: unknown): string {
   if (typeof error === 'string' && error.trim() && !looksLikeMarkup(error)) return error;
   const message = (error as { message?: unknown } | null)?.message;
   if (typeof message === 'string' && message.trim() && !(error instanceof Error)) return message;
-  if (failure instanceof HttpErrorResponse && failure.ok === false && status !== undefined && status >= 200 && status < 300) {
+  if (
+    failure instanceof HttpErrorResponse &&
+    failure.ok === false &&
+    status !== undefined &&
+    status >= 200 &&
+    status < 300
+  ) {
     return 'Respuesta del servidor no válida';
   }
   return POR_ESTADO[status ?? -1] ?? (status && status >= 500 ? 'Error del servidor' : 'Hubo un error en la solicitud');

@@ -52,7 +52,9 @@ describe('fake backend', () => {
   const post = (path: string, body: unknown, headers = AUTH) => outcome(http.post(HOST + path, body, { headers }));
 
   it('signs in an account of the setting with its seven fields in order', async () => {
-    const reply = (await post('/users/authenticate', { username: first.username, password: first.password }, {})) as { body: object };
+    const reply = (await post('/users/authenticate', { username: first.username, password: first.password }, {})) as {
+      body: object;
+    };
     expect(Object.keys(reply.body)).toEqual(['id', 'username', 'firstName', 'lastName', 'role', 'influencia', 'token']);
     expect(reply.body).toMatchObject({ id: 1, role: 'distrital', token: data.token });
   });
@@ -73,7 +75,9 @@ describe('fake backend', () => {
   });
 
   it('takes the token followed by further characters, header name in any case', async () => {
-    const reply = (await get('/members/inspecciones', { authorization: `Bearer ${data.token}.tail` })) as { body: unknown[] };
+    const reply = (await get('/members/inspecciones', { authorization: `Bearer ${data.token}.tail` })) as {
+      body: unknown[];
+    };
     expect(reply.body).toHaveLength(5);
   });
 
@@ -100,7 +104,12 @@ describe('fake backend', () => {
   it.each([
     ['/members/addLicencia', 'licencia', 'Nueva Licencia Agregada', 'licenciaCollection'],
     ['/members/addConvocatoria', 'convocatoria', 'Nueva Convocatoria Agregada', 'convocatoriaCollection'],
-    ['/members/addTrabajoAdmin', 'trabajoAdmin', 'Nuevo Trabajo Administrativo Agregado', 'trabajosAdministrativosCollection'],
+    [
+      '/members/addTrabajoAdmin',
+      'trabajoAdmin',
+      'Nuevo Trabajo Administrativo Agregado',
+      'trabajosAdministrativosCollection',
+    ],
   ])('POST %s stores the member', async (path, member, text) => {
     expect(await post(path, { [member]: { a: 1 } })).toEqual({ body: text });
   });
@@ -121,7 +130,9 @@ describe('fake backend', () => {
     ['GET', '/Velkora/inspectores/1/visitas?size=15&page=0&sort=ASC'],
   ])('%s %s matches no rule and goes to the network', async (method, path) => {
     const reply = outcome(http.request(method, HOST + path, { headers: AUTH, body: {} }));
-    TestBed.inject(HttpTestingController).expectOne(HOST + path).flush({ net: true });
+    TestBed.inject(HttpTestingController)
+      .expectOne(HOST + path)
+      .flush({ net: true });
     expect(await reply).toEqual({ body: { net: true } });
   });
 
@@ -144,6 +155,8 @@ describe('fake backend', () => {
 
     TestBed.resetTestingModule();
     http = setUp({ token: 'otro-token-abcd', accounts: [{ ...first, username: 'zz', password: 'yy' }] });
-    expect(await post('/users/authenticate', { username: 'zz', password: 'yy' }, {})).toMatchObject({ body: { token: 'otro-token-abcd' } });
+    expect(await post('/users/authenticate', { username: 'zz', password: 'yy' }, {})).toMatchObject({
+      body: { token: 'otro-token-abcd' },
+    });
   });
 });

@@ -60,7 +60,11 @@ export class FakeBackendInterceptor implements HttpInterceptor {
     ['7', '30', 'Pocito', 'string'],
     ['10', '102', 'Rivadavia', 'string'],
   ].map(([cue, nombre, tipoOrg, localidad]) => ({ cue, nombre, tipoOrg, localidad }));
-  readonly tiposTrabajosAdministrativoCollection: Json[] = [1, 2, 3, 4].map((id) => ({ id, codigo: id, descripcion: 'lalal' }));
+  readonly tiposTrabajosAdministrativoCollection: Json[] = [1, 2, 3, 4].map((id) => ({
+    id,
+    codigo: id,
+    descripcion: 'lalal',
+  }));
   readonly tipoConvocatoriaCollection: Json[] = [
     'Plenario',
     'Concurso',
@@ -76,18 +80,69 @@ export class FakeBackendInterceptor implements HttpInterceptor {
 
   private readonly rules: Rule[] = [
     { method: 'POST', ending: '/users/authenticate', authorised: false, answer: (b) => this.authenticate(b) },
-    { method: 'GET', ending: '/members/establecimientos', authorised: true, answer: () => ok(this.establecimientosCollection) },
+    {
+      method: 'GET',
+      ending: '/members/establecimientos',
+      authorised: true,
+      answer: () => ok(this.establecimientosCollection),
+    },
     { method: 'GET', ending: '/members/inspecciones', authorised: true, answer: () => ok(this.inspeccionCollection) },
-    { method: 'POST', ending: '/members/addInspeccion', authorised: true, answer: (b) => this.append(this.inspeccionCollection, b['inspeccion'], 'Nueva Inspeccion Agregada') },
-    { method: 'POST', ending: '/members/inspecciones/delete', authorised: true, answer: (b) => this.deleteInspeccion(b) },
-    { method: 'POST', ending: '/members/inspecciones/details', authorised: true, answer: (b) => this.inspeccionDetails(b) },
-    { method: 'POST', ending: '/members/addLicencia', authorised: true, answer: (b) => this.append(this.licenciaCollection, b['licencia'], 'Nueva Licencia Agregada') },
-    { method: 'POST', ending: '/members/addConvocatoria', authorised: true, answer: (b) => this.append(this.convocatoriaCollection, b['convocatoria'], 'Nueva Convocatoria Agregada') },
-    { method: 'GET', ending: '/members/tipoConvocatorias', authorised: true, answer: () => ok(this.tipoConvocatoriaCollection) },
-    { method: 'POST', ending: '/members/addTrabajoAdmin', authorised: true, answer: (b) => this.append(this.trabajosAdministrativosCollection, b['trabajoAdmin'], 'Nuevo Trabajo Administrativo Agregado') },
-    { method: 'GET', ending: '/members/tipoTrabajoAdmin', authorised: true, answer: () => ok(this.tiposTrabajosAdministrativoCollection) },
+    {
+      method: 'POST',
+      ending: '/members/addInspeccion',
+      authorised: true,
+      answer: (b) => this.append(this.inspeccionCollection, b['inspeccion'], 'Nueva Inspeccion Agregada'),
+    },
+    {
+      method: 'POST',
+      ending: '/members/inspecciones/delete',
+      authorised: true,
+      answer: (b) => this.deleteInspeccion(b),
+    },
+    {
+      method: 'POST',
+      ending: '/members/inspecciones/details',
+      authorised: true,
+      answer: (b) => this.inspeccionDetails(b),
+    },
+    {
+      method: 'POST',
+      ending: '/members/addLicencia',
+      authorised: true,
+      answer: (b) => this.append(this.licenciaCollection, b['licencia'], 'Nueva Licencia Agregada'),
+    },
+    {
+      method: 'POST',
+      ending: '/members/addConvocatoria',
+      authorised: true,
+      answer: (b) => this.append(this.convocatoriaCollection, b['convocatoria'], 'Nueva Convocatoria Agregada'),
+    },
+    {
+      method: 'GET',
+      ending: '/members/tipoConvocatorias',
+      authorised: true,
+      answer: () => ok(this.tipoConvocatoriaCollection),
+    },
+    {
+      method: 'POST',
+      ending: '/members/addTrabajoAdmin',
+      authorised: true,
+      answer: (b) =>
+        this.append(this.trabajosAdministrativosCollection, b['trabajoAdmin'], 'Nuevo Trabajo Administrativo Agregado'),
+    },
+    {
+      method: 'GET',
+      ending: '/members/tipoTrabajoAdmin',
+      authorised: true,
+      answer: () => ok(this.tiposTrabajosAdministrativoCollection),
+    },
     { method: 'GET', ending: '/members/tareas', authorised: true, answer: () => ok(this.tareasCollection) },
-    { method: 'POST', ending: '/members/agregarTarea', authorised: true, answer: (b) => this.append(this.tareasCollection, b['calendario'], 'Nueva Tarea Agregada') },
+    {
+      method: 'POST',
+      ending: '/members/agregarTarea',
+      authorised: true,
+      answer: (b) => this.append(this.tareasCollection, b['calendario'], 'Nueva Tarea Agregada'),
+    },
   ];
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {

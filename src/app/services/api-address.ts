@@ -7,10 +7,7 @@ type QueryValue = string | number | null | undefined;
 
 /** Percent-encodes everything but unaccented letters, digits and "-._~". */
 export function encodeText(text: string): string {
-  return encodeURIComponent(text).replace(
-    /[!'()*]/g,
-    (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
+  return encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 
 /** Dates travel as the caller wrote them (D/M/Y); anything else in them is encoded. */

@@ -26,7 +26,10 @@ describe('AuthenticationService', () => {
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
-  function signIn(body: string | number | boolean | object | null, headers: Record<string, string> = { authorization: 'Bearer t0k' }) {
+  function signIn(
+    body: string | number | boolean | object | null,
+    headers: Record<string, string> = { authorization: 'Bearer t0k' },
+  ) {
     const { auth, backend } = setUp();
     const outcome: { value?: unknown; failure?: unknown } = {};
     auth.login(' ana ', ' pw ').subscribe({ next: (v) => (outcome.value = v), error: (e) => (outcome.failure = e) });
@@ -44,7 +47,9 @@ describe('AuthenticationService', () => {
 
   it('keeps the reply in the server order with the header as token last', () => {
     const { auth, outcome } = signIn({ id: 7, nombre: 'Ana', apellido: 'Paz', x: true });
-    expect(localStorage.getItem('currentUser')).toBe('{"id":7,"nombre":"Ana","apellido":"Paz","x":true,"token":"Bearer t0k"}');
+    expect(localStorage.getItem('currentUser')).toBe(
+      '{"id":7,"nombre":"Ana","apellido":"Paz","x":true,"token":"Bearer t0k"}',
+    );
     expect(auth.currentUserValue).toEqual(outcome.value);
   });
 
@@ -75,7 +80,9 @@ describe('AuthenticationService', () => {
     const { auth, backend } = setUp({ id: 2, token: 'x' });
     let failure: unknown;
     auth.login('a', 'b').subscribe({ error: (e) => (failure = e) });
-    backend.expectOne(BASE + 'auth').flush({ message: 'Usuario o contraseña incorrectos' }, { status: 401, statusText: 'No' });
+    backend
+      .expectOne(BASE + 'auth')
+      .flush({ message: 'Usuario o contraseña incorrectos' }, { status: 401, statusText: 'No' });
     vi.advanceTimersByTime(500);
     expect(failure).toBe('Usuario o contraseña incorrectos');
     expect(auth.currentUserValue?.id).toBe(2);

@@ -16,23 +16,43 @@ export class ConvocatoriaService extends RestService {
     return this.list(inspectorId, query().page(size, page));
   }
 
-  getConvocatoriasByDate(size: number, page: number, inspectorId: number, from: string, to: string): Observable<Pagina<Convocatoria> | null> {
+  getConvocatoriasByDate(
+    size: number,
+    page: number,
+    inspectorId: number,
+    from: string,
+    to: string,
+  ): Observable<Pagina<Convocatoria> | null> {
     return this.list(inspectorId, query().dates(from, to).page(size, page));
   }
 
-  getConvocatoriasByArticulo(size: number, page: number, inspectorId: number, codigo: number): Observable<Pagina<Convocatoria> | null> {
+  getConvocatoriasByArticulo(
+    size: number,
+    page: number,
+    inspectorId: number,
+    codigo: number,
+  ): Observable<Pagina<Convocatoria> | null> {
     return this.list(inspectorId, query().code('codigo', codigo).page(size, page));
   }
 
   getConvocatoriasByArticuloAndDate(
-    size: number, page: number, inspectorId: number, from: string, to: string, codigo: number,
+    size: number,
+    page: number,
+    inspectorId: number,
+    from: string,
+    to: string,
+    codigo: number,
   ): Observable<Pagina<Convocatoria> | null> {
     return this.list(inspectorId, query().code('codigo', codigo).dates(from, to).page(size, page));
   }
 
   getConvocatoriasBySize(
-    inspectorId: number, from: string | null | undefined, to: string | null | undefined,
-    codigo: number | null | undefined, size: number, page: number,
+    inspectorId: number,
+    from: string | null | undefined,
+    to: string | null | undefined,
+    codigo: number | null | undefined,
+    size: number,
+    page: number,
   ): Observable<Pagina<Convocatoria> | null> {
     const q = query().code('codigo', codigo).dates(from, to).page(size, page).plain('sort', 'inicio,ASC');
     return this.get(this.inspectorPath(inspectorId, 'convocatorias'), q);

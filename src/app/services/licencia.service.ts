@@ -14,11 +14,25 @@ export class LicenciaService extends RestService {
     return this.post('licencias', licencia);
   }
 
-  getLicencias1(size: number, page: number, inspectorId: number, from: Text, to: Text, articulo: Text): Observable<Pagina<Licencia> | null> {
+  getLicencias1(
+    size: number,
+    page: number,
+    inspectorId: number,
+    from: Text,
+    to: Text,
+    articulo: Text,
+  ): Observable<Pagina<Licencia> | null> {
     return this.query(inspectorId, from, to, articulo, size, page, 'ASC');
   }
 
-  getAllLicencias(inspectorId: number, from: Text, to: Text, articulo: Text, size: number, page: number): Observable<Pagina<Licencia> | null> {
+  getAllLicencias(
+    inspectorId: number,
+    from: Text,
+    to: Text,
+    articulo: Text,
+    size: number,
+    page: number,
+  ): Observable<Pagina<Licencia> | null> {
     return this.query(inspectorId, from, to, articulo, size, page, 'inicio,ASC');
   }
 

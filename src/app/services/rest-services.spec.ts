@@ -28,47 +28,159 @@ const T = '31/10/2019';
 // Every operation of the REST table with the exact address it must ask.
 const GETS: Case[] = [
   ['getConvocatorias', (s) => s.conv.getConvocatorias(15, 0, 7), 'inspectores/7/convocatorias?size=15&page=0&sort=ASC'],
-  ['getConvocatoriasByDate', (s) => s.conv.getConvocatoriasByDate(15, 2, 7, F, T), `inspectores/7/convocatorias?from=${F}&to=${T}&size=15&page=2&sort=ASC`],
-  ['getConvocatoriasByArticulo', (s) => s.conv.getConvocatoriasByArticulo(15, 1, 7, 3), 'inspectores/7/convocatorias?codigo=3&size=15&page=1&sort=ASC'],
-  ['getConvocatoriasByArticuloAndDate', (s) => s.conv.getConvocatoriasByArticuloAndDate(15, 0, 7, F, T, 3), `inspectores/7/convocatorias?codigo=3&from=${F}&to=${T}&size=15&page=0&sort=ASC`],
-  ['getConvocatoriasBySize, all filters', (s) => s.conv.getConvocatoriasBySize(7, F, T, 3, 100, 0), `inspectores/7/convocatorias?codigo=3&from=${F}&to=${T}&size=100&page=0&sort=inicio,ASC`],
-  ['getConvocatoriasBySize, dates only', (s) => s.conv.getConvocatoriasBySize(7, F, T, undefined, 100, 0), `inspectores/7/convocatorias?from=${F}&to=${T}&size=100&page=0&sort=inicio,ASC`],
-  ['getConvocatoriasBySize, code only', (s) => s.conv.getConvocatoriasBySize(7, '', '', 2, 100, 0), 'inspectores/7/convocatorias?codigo=2&size=100&page=0&sort=inicio,ASC'],
-  ['getConvocatoriasBySize, one date alone', (s) => s.conv.getConvocatoriasBySize(7, F, '', null, 100, 0), 'inspectores/7/convocatorias?size=100&page=0&sort=inicio,ASC'],
+  [
+    'getConvocatoriasByDate',
+    (s) => s.conv.getConvocatoriasByDate(15, 2, 7, F, T),
+    `inspectores/7/convocatorias?from=${F}&to=${T}&size=15&page=2&sort=ASC`,
+  ],
+  [
+    'getConvocatoriasByArticulo',
+    (s) => s.conv.getConvocatoriasByArticulo(15, 1, 7, 3),
+    'inspectores/7/convocatorias?codigo=3&size=15&page=1&sort=ASC',
+  ],
+  [
+    'getConvocatoriasByArticuloAndDate',
+    (s) => s.conv.getConvocatoriasByArticuloAndDate(15, 0, 7, F, T, 3),
+    `inspectores/7/convocatorias?codigo=3&from=${F}&to=${T}&size=15&page=0&sort=ASC`,
+  ],
+  [
+    'getConvocatoriasBySize, all filters',
+    (s) => s.conv.getConvocatoriasBySize(7, F, T, 3, 100, 0),
+    `inspectores/7/convocatorias?codigo=3&from=${F}&to=${T}&size=100&page=0&sort=inicio,ASC`,
+  ],
+  [
+    'getConvocatoriasBySize, dates only',
+    (s) => s.conv.getConvocatoriasBySize(7, F, T, undefined, 100, 0),
+    `inspectores/7/convocatorias?from=${F}&to=${T}&size=100&page=0&sort=inicio,ASC`,
+  ],
+  [
+    'getConvocatoriasBySize, code only',
+    (s) => s.conv.getConvocatoriasBySize(7, '', '', 2, 100, 0),
+    'inspectores/7/convocatorias?codigo=2&size=100&page=0&sort=inicio,ASC',
+  ],
+  [
+    'getConvocatoriasBySize, one date alone',
+    (s) => s.conv.getConvocatoriasBySize(7, F, '', null, 100, 0),
+    'inspectores/7/convocatorias?size=100&page=0&sort=inicio,ASC',
+  ],
   ['getConvocatoria', (s) => s.conv.getConvocatoria(12, 7), 'inspectores/7/convocatorias/12'],
   ['getTipoConvocatorias', (s) => s.conv.getTipoConvocatorias(), 'tiposConvocatoria/all'],
-  ['getLicencias1, article and dates', (s) => s.lic.getLicencias1(15, 0, 7, F, T, '23 a'), `inspectores/7/licencias?articulo=23%20a&from=${F}&to=${T}&size=15&page=0&sort=ASC`],
-  ['getLicencias1, article only', (s) => s.lic.getLicencias1(15, 1, 7, '', '', '23'), 'inspectores/7/licencias?articulo=23&size=15&page=1&sort=ASC'],
-  ['getLicencias1, dates only', (s) => s.lic.getLicencias1(15, 0, 7, F, T, ''), `inspectores/7/licencias?from=${F}&to=${T}&size=15&page=0&sort=ASC`],
-  ['getLicencias1, one date alone', (s) => s.lic.getLicencias1(15, 0, 7, '', T, undefined), 'inspectores/7/licencias?size=15&page=0&sort=ASC'],
-  ['getAllLicencias', (s) => s.lic.getAllLicencias(7, F, T, 'a&b=c', 1000, 0), `inspectores/7/licencias?articulo=a%26b%3Dc&from=${F}&to=${T}&size=1000&page=0&sort=inicio,ASC`],
-  ['getAllLicencias, empty article', (s) => s.lic.getAllLicencias(7, '', '', '', 1000, 0), 'inspectores/7/licencias?size=1000&page=0&sort=inicio,ASC'],
+  [
+    'getLicencias1, article and dates',
+    (s) => s.lic.getLicencias1(15, 0, 7, F, T, '23 a'),
+    `inspectores/7/licencias?articulo=23%20a&from=${F}&to=${T}&size=15&page=0&sort=ASC`,
+  ],
+  [
+    'getLicencias1, article only',
+    (s) => s.lic.getLicencias1(15, 1, 7, '', '', '23'),
+    'inspectores/7/licencias?articulo=23&size=15&page=1&sort=ASC',
+  ],
+  [
+    'getLicencias1, dates only',
+    (s) => s.lic.getLicencias1(15, 0, 7, F, T, ''),
+    `inspectores/7/licencias?from=${F}&to=${T}&size=15&page=0&sort=ASC`,
+  ],
+  [
+    'getLicencias1, one date alone',
+    (s) => s.lic.getLicencias1(15, 0, 7, '', T, undefined),
+    'inspectores/7/licencias?size=15&page=0&sort=ASC',
+  ],
+  [
+    'getAllLicencias',
+    (s) => s.lic.getAllLicencias(7, F, T, 'a&b=c', 1000, 0),
+    `inspectores/7/licencias?articulo=a%26b%3Dc&from=${F}&to=${T}&size=1000&page=0&sort=inicio,ASC`,
+  ],
+  [
+    'getAllLicencias, empty article',
+    (s) => s.lic.getAllLicencias(7, '', '', '', 1000, 0),
+    'inspectores/7/licencias?size=1000&page=0&sort=inicio,ASC',
+  ],
   ['getLicencia', (s) => s.lic.getLicencia(4, 7), 'inspectores/7/licencias/4'],
   ['getEncuadres, no filter', (s) => s.lic.getEncuadres(15, 0, ''), 'encuadres?size=15&page=0'],
-  ['getEncuadres, filter comes last', (s) => s.lic.getEncuadres(15, 2, 'Art 5'), 'encuadres?size=15&page=2&articulo=Art%205'],
-  ['getTrabajoAdministrativo', (s) => s.trab.getTrabajoAdministrativo(15, 0, 7), 'inspectores/7/trabajosAdmin?size=15&page=0'],
-  ['getTrabajoAdministrativoByDate', (s) => s.trab.getTrabajoAdministrativoByDate(15, 0, 7, F, T), `inspectores/7/trabajosAdmin?from=${F}&to=${T}&size=15&page=0`],
-  ['getTrabajoAdministrativoByTipo', (s) => s.trab.getTrabajoAdministrativoByTipo(15, 0, 7, 4), 'inspectores/7/trabajosAdmin?codigo=4&size=15&page=0'],
-  ['getTrabajoAdministrativoByDateAndTipo', (s) => s.trab.getTrabajoAdministrativoByDateAndTipo(15, 3, 7, F, T, 4), `inspectores/7/trabajosAdmin?codigo=4&from=${F}&to=${T}&size=15&page=3`],
-  ['getTrabajosBySize', (s) => s.trab.getTrabajosBySize(7, F, T, 4, 1000, 0), `inspectores/7/trabajosAdmin?codigo=4&from=${F}&to=${T}&size=1000&page=0&sort=inicio,ASC`],
-  ['getTrabajosBySize, nothing given', (s) => s.trab.getTrabajosBySize(7, null, null, null, 1000, 0), 'inspectores/7/trabajosAdmin?size=1000&page=0&sort=inicio,ASC'],
+  [
+    'getEncuadres, filter comes last',
+    (s) => s.lic.getEncuadres(15, 2, 'Art 5'),
+    'encuadres?size=15&page=2&articulo=Art%205',
+  ],
+  [
+    'getTrabajoAdministrativo',
+    (s) => s.trab.getTrabajoAdministrativo(15, 0, 7),
+    'inspectores/7/trabajosAdmin?size=15&page=0',
+  ],
+  [
+    'getTrabajoAdministrativoByDate',
+    (s) => s.trab.getTrabajoAdministrativoByDate(15, 0, 7, F, T),
+    `inspectores/7/trabajosAdmin?from=${F}&to=${T}&size=15&page=0`,
+  ],
+  [
+    'getTrabajoAdministrativoByTipo',
+    (s) => s.trab.getTrabajoAdministrativoByTipo(15, 0, 7, 4),
+    'inspectores/7/trabajosAdmin?codigo=4&size=15&page=0',
+  ],
+  [
+    'getTrabajoAdministrativoByDateAndTipo',
+    (s) => s.trab.getTrabajoAdministrativoByDateAndTipo(15, 3, 7, F, T, 4),
+    `inspectores/7/trabajosAdmin?codigo=4&from=${F}&to=${T}&size=15&page=3`,
+  ],
+  [
+    'getTrabajosBySize',
+    (s) => s.trab.getTrabajosBySize(7, F, T, 4, 1000, 0),
+    `inspectores/7/trabajosAdmin?codigo=4&from=${F}&to=${T}&size=1000&page=0&sort=inicio,ASC`,
+  ],
+  [
+    'getTrabajosBySize, nothing given',
+    (s) => s.trab.getTrabajosBySize(7, null, null, null, 1000, 0),
+    'inspectores/7/trabajosAdmin?size=1000&page=0&sort=inicio,ASC',
+  ],
   ['getTrabajo', (s) => s.trab.getTrabajo(9, 7), 'inspectores/7/trabajosAdmin/9'],
   ['getTipoTrabajoAdministrativo', (s) => s.trab.getTipoTrabajoAdministrativo(), 'tiposTrabajoAdmin/all'],
   ['getDistritos, no name: trailing slash', (s) => s.act.getDistritos('', 15, 0), 'distritos/?size=15&page=0'],
-  ['getDistritos, name', (s) => s.act.getDistritos('San Martín', 15, 1), 'distritos?nombre=San%20Mart%C3%ADn&size=15&page=1'],
+  [
+    'getDistritos, name',
+    (s) => s.act.getDistritos('San Martín', 15, 1),
+    'distritos?nombre=San%20Mart%C3%ADn&size=15&page=1',
+  ],
   ['getVisitas', (s) => s.vis.getVisitas(15, 0, 7), 'inspectores/7/visitas?size=15&page=0&sort=ASC'],
-  ['getVisitasByDate', (s) => s.vis.getVisitasByDate(15, 0, 7, F, T), `inspectores/7/visitas?from=${F}&to=${T}&size=15&page=0&sort=ASC`],
-  ['getVisitasByMotivo', (s) => s.vis.getVisitasByMotivo(15, 0, 7, 2), 'inspectores/7/visitas?motivo=2&size=15&page=0&sort=ASC'],
-  ['getVisitasByDateAndMotivo', (s) => s.vis.getVisitasByDateAndMotivo(15, 0, 7, F, T, 2), `inspectores/7/visitas?motivo=2&from=${F}&to=${T}&size=15&page=0&sort=ASC`],
-  ['getAllVisitas, motive first', (s) => s.vis.getAllVisitas(7, F, T, 2, 1000, 0), `inspectores/7/visitas?motivo=2&from=${F}&to=${T}&size=1000&page=0&sort=inicio,ASC`],
+  [
+    'getVisitasByDate',
+    (s) => s.vis.getVisitasByDate(15, 0, 7, F, T),
+    `inspectores/7/visitas?from=${F}&to=${T}&size=15&page=0&sort=ASC`,
+  ],
+  [
+    'getVisitasByMotivo',
+    (s) => s.vis.getVisitasByMotivo(15, 0, 7, 2),
+    'inspectores/7/visitas?motivo=2&size=15&page=0&sort=ASC',
+  ],
+  [
+    'getVisitasByDateAndMotivo',
+    (s) => s.vis.getVisitasByDateAndMotivo(15, 0, 7, F, T, 2),
+    `inspectores/7/visitas?motivo=2&from=${F}&to=${T}&size=15&page=0&sort=ASC`,
+  ],
+  [
+    'getAllVisitas, motive first',
+    (s) => s.vis.getAllVisitas(7, F, T, 2, 1000, 0),
+    `inspectores/7/visitas?motivo=2&from=${F}&to=${T}&size=1000&page=0&sort=inicio,ASC`,
+  ],
   ['getVisita', (s) => s.vis.getVisita(5, 7), 'inspectores/7/visitas/5'],
   ['getMotivosVisitas', (s) => s.vis.getMotivosVisitas(), 'motivosVisita/all'],
   ['getEstablecimientos, no code', (s) => s.vis.getEstablecimientos('', 15, 0), 'establecimientos/?size=15&page=0'],
-  ['getEstablecimientos, code', (s) => s.vis.getEstablecimientos('7000 1', 15, 2), 'establecimientos/?cue=7000%201&size=15&page=2'],
+  [
+    'getEstablecimientos, code',
+    (s) => s.vis.getEstablecimientos('7000 1', 15, 2),
+    'establecimientos/?cue=7000%201&size=15&page=2',
+  ],
   // Typed text and ids can never add a key, a segment or a fragment.
-  ['typed text with every reserved character', (s) => s.act.getDistritos("a/b?c#d+e%f!'()*~", 15, 0), "distritos?nombre=a%2Fb%3Fc%23d%2Be%25f%21%27%28%29%2A~&size=15&page=0"],
+  [
+    'typed text with every reserved character',
+    (s) => s.act.getDistritos("a/b?c#d+e%f!'()*~", 15, 0),
+    'distritos?nombre=a%2Fb%3Fc%23d%2Be%25f%21%27%28%29%2A~&size=15&page=0',
+  ],
   ['path id as one segment', (s) => s.vis.getVisita('1/../../x?y', 7), 'inspectores/7/visitas/1%2F..%2F..%2Fx%3Fy'],
-  ['hand-typed date text cannot add a key', (s) => s.vis.getVisitasByDate(15, 0, 7, '1/1/2020&codigo=1', T), `inspectores/7/visitas?from=1/1/2020%26codigo%3D1&to=${T}&size=15&page=0&sort=ASC`],
+  [
+    'hand-typed date text cannot add a key',
+    (s) => s.vis.getVisitasByDate(15, 0, 7, '1/1/2020&codigo=1', T),
+    `inspectores/7/visitas?from=1/1/2020%26codigo%3D1&to=${T}&size=15&page=0&sort=ASC`,
+  ],
 ];
 
 const POSTS: Case[] = [
@@ -127,7 +239,9 @@ describe('REST replies through the transport', () => {
   let services: Services;
 
   function reply(body: string, contentType = 'application/json') {
-    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(body, { status: 200, headers: { 'content-type': contentType } }));
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(
+      new Response(body, { status: 200, headers: { 'content-type': contentType } }),
+    );
   }
 
   beforeEach(() => {

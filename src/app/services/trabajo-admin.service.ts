@@ -27,15 +27,29 @@ export class TrabajoAdminService extends RestService {
     return this.list(inspectorId, query().code('codigo', codigo).page(size, page));
   }
 
-  getTrabajoAdministrativoByDateAndTipo(size: number, page: number, inspectorId: number, from: string, to: string, codigo: number): Page {
+  getTrabajoAdministrativoByDateAndTipo(
+    size: number,
+    page: number,
+    inspectorId: number,
+    from: string,
+    to: string,
+    codigo: number,
+  ): Page {
     return this.list(inspectorId, query().code('codigo', codigo).dates(from, to).page(size, page));
   }
 
   getTrabajosBySize(
-    inspectorId: number, from: string | null | undefined, to: string | null | undefined,
-    codigo: number | null | undefined, size: number, page: number,
+    inspectorId: number,
+    from: string | null | undefined,
+    to: string | null | undefined,
+    codigo: number | null | undefined,
+    size: number,
+    page: number,
   ): Page {
-    return this.list(inspectorId, query().code('codigo', codigo).dates(from, to).page(size, page).plain('sort', 'inicio,ASC'));
+    return this.list(
+      inspectorId,
+      query().code('codigo', codigo).dates(from, to).page(size, page).plain('sort', 'inicio,ASC'),
+    );
   }
 
   getTrabajo(id: number | string, inspectorId: number): Observable<TrabajoAdministrativo | null> {

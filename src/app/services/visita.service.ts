@@ -26,13 +26,24 @@ export class VisitaService extends RestService {
     return this.list(inspectorId, query().code('motivo', motivo).page(size, page));
   }
 
-  getVisitasByDateAndMotivo(size: number, page: number, inspectorId: number, from: string, to: string, motivo: number): Page {
+  getVisitasByDateAndMotivo(
+    size: number,
+    page: number,
+    inspectorId: number,
+    from: string,
+    to: string,
+    motivo: number,
+  ): Page {
     return this.list(inspectorId, query().code('motivo', motivo).dates(from, to).page(size, page));
   }
 
   getAllVisitas(
-    inspectorId: number, from: string | null | undefined, to: string | null | undefined,
-    motivo: number | null | undefined, size: number, page: number,
+    inspectorId: number,
+    from: string | null | undefined,
+    to: string | null | undefined,
+    motivo: number | null | undefined,
+    size: number,
+    page: number,
   ): Page {
     const q = query().code('motivo', motivo).dates(from, to).page(size, page).plain('sort', 'inicio,ASC');
     return this.get(this.inspectorPath(inspectorId, 'visitas'), q);
@@ -46,7 +57,11 @@ export class VisitaService extends RestService {
     return this.get('motivosVisita/all');
   }
 
-  getEstablecimientos(cue: string | null | undefined, size: number, page: number): Observable<Pagina<Establecimiento> | null> {
+  getEstablecimientos(
+    cue: string | null | undefined,
+    size: number,
+    page: number,
+  ): Observable<Pagina<Establecimiento> | null> {
     return this.get('establecimientos/', query().text('cue', cue).page(size, page));
   }
 

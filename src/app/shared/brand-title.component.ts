@@ -5,8 +5,13 @@ import { Component } from '@angular/core';
   selector: 'app-brand-title',
   template: `<span class="din brand"><b>Quelvar</b>{{ ' Provincia' }}</span>`,
   styles: `
-    :host { display: block; text-align: center; }
-    .brand { white-space: pre; }
+    :host {
+      display: block;
+      text-align: center;
+    }
+    .brand {
+      white-space: pre;
+    }
   `,
 })
 export class BrandTitle {}

@@ -24,12 +24,26 @@ export class LoginPage implements OnInit {
   error = '';
   returnUrl = '/';
 
+  private shown = false;
+
   ngOnInit(): void {
+    this.setUp();
+  }
+
+  /** Ionic keeps a left page alive; coming back to it must look like a new login page. */
+  ionViewWillEnter(): void {
+    if (this.shown) this.setUp();
+    this.shown = true;
+  }
+
+  private setUp(): void {
     // Blanks count as content: required only rejects an empty field.
     this.loginForm = this.formBuilder.group({
       username: ['', Validators.required],
       password: ['', Validators.required],
     });
+    this.submitted = false;
+    this.error = '';
     this.authService.logout();
     this.returnUrl = this.route.snapshot.queryParams['returnUrl'] || '/';
   }

@@ -82,7 +82,11 @@ export function fueraDeSemana(texto: string | null | undefined, hoy: Date = new 
  * The date-range rule. Returns the new value of `fechasNoValidas`: unchanged while either
  * text was never set, else true exactly when the end lies before the start.
  */
-export function validarFechas(inicio: string | null | undefined, fin: string | null | undefined, actual: boolean): boolean {
+export function validarFechas(
+  inicio: string | null | undefined,
+  fin: string | null | undefined,
+  actual: boolean,
+): boolean {
   if (inicio === null || inicio === undefined || fin === null || fin === undefined) return actual;
   const desde = leerFecha(inicio);
   const hasta = leerFecha(fin);
