@@ -44,18 +44,26 @@ test.describe('sign-in and shell', () => {
     expect(after).toEqual({ user: null, token: stored.token });
   });
 
-  test('start-up fetches only the root and login code', async ({ page }) => {
+  test('start-up fetches only the root and login code; member pages come on entry', async ({ page }) => {
     const scripts: string[] = [];
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
+    const holding = async (paths: string[], text: string) =>
+      (await Promise.all(paths.map(async (p) => (await (await page.request.get(p)).text()).includes(text)))).some(Boolean);
+
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     await page.waitForLoadState('networkidle');
-    const sources = await Promise.all(
-      scripts.map(async (path) => (await (await page.request.get(path)).text()).includes('SeleccionarActividadPage')),
-    );
-    expect(sources.some(Boolean), 'the chooser page is not fetched before sign-in').toBe(false);
+    const atStart = [...scripts];
+    // Template texts survive minification, so they tell which page a chunk holds.
+    expect(await holding(atStart, 'Tavesca')).toBe(true);
+    expect(await holding(atStart, 'SELECCIONAR ACTIVIDAD')).toBe(false);
+    expect(await holding(atStart, ' Calendario ')).toBe(false);
+
+    await signIn(page);
+    const later = scripts.slice(atStart.length);
+    expect(await holding(later, 'SELECCIONAR ACTIVIDAD')).toBe(true);
   });
 
   test('shows the field messages and the server refusal', async ({ page }) => {
