@@ -1,4 +1,11 @@
-import { Distrito, Encuadre, Establecimiento, MotivoVisita, TipoConvocatoria, TipoTrabajoAdministrativo } from './referencias';
+import {
+  Distrito,
+  Encuadre,
+  Establecimiento,
+  MotivoVisita,
+  TipoConvocatoria,
+  TipoTrabajoAdministrativo,
+} from './referencias';
 
 /** One attached file; `archivo` travels as base64 without the data-URL prefix. */
 export interface Adjunto {
@@ -19,21 +26,32 @@ interface ActividadBase {
 export interface Convocatoria extends ActividadBase {
   tipoConvocatoria?: TipoConvocatoria;
   distrito?: Distrito;
+  lugar?: string;
   adjuntos?: Adjunto[];
 }
 
 export interface TrabajoAdministrativo extends ActividadBase {
   tipoTrabajoAdmin?: TipoTrabajoAdministrativo;
   distrito?: Distrito;
+  observaciones?: string;
   adjuntos?: Adjunto[];
 }
 
 export interface Visita extends ActividadBase {
+  /** "T" for a conflict situation, "F" otherwise. */
+  urgente?: string;
+  /** An empty object when no school was picked. */
   establecimiento?: Establecimiento;
   motivos?: MotivoVisita[];
+  observaciones?: string;
+  acompaniante?: string;
   adjuntos?: Adjunto[];
 }
 
 export interface Licencia extends ActividadBase {
+  /** "T" for a medical leave, "F" otherwise. */
+  medica?: string;
+  codigo?: string;
+  /** An empty object when no article was picked. */
   encuadre?: Encuadre;
 }

@@ -1,0 +1,26 @@
+import { Observable, Subscription } from 'rxjs';
+import { filterPorts } from '../../shared/reglas/catalogo';
+import { ReporteDeBusqueda, sinAviso } from './reporte-de-busqueda';
+
+/**
+ * A picker over a whole catalogue: every search fetches it again and filters it on the device;
+ * a new search drops the pending reply of the one before.
+ */
+export class BusquedaCatalogo<T extends { descripcion?: unknown }> {
+  private pendiente?: Subscription;
+
+  constructor(private readonly pedir: () => Observable<T[] | null>) {}
+
+  buscar({ component, text }: ReporteDeBusqueda<T>): void {
+    const texto = (text ?? '').trim().toLowerCase();
+    component.startSearch();
+    this.pendiente?.unsubscribe();
+    this.pendiente = this.pedir().subscribe({
+      next: (catalogo) => {
+        component.items = filterPorts(catalogo ?? [], texto);
+        component.endSearch();
+      },
+      error: sinAviso,
+    });
+  }
+}

@@ -1,0 +1,49 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Convocatoria } from '../../../models/actividades';
+import { Distrito, TipoConvocatoria } from '../../../models/referencias';
+import { ConvocatoriaService } from '../../../services/convocatoria.service';
+import { NombresDeHorario } from '../compartido/fecha-y-horas.component';
+import { FormularioConDistrito } from '../formulario-con-distrito';
+import { ReporteDeBusqueda } from '../reporte-de-busqueda';
+import { ENVIADO_UN_BLANCO } from '../textos';
+
+@Component({
+  selector: 'app-cargar-convocatoria',
+  templateUrl: 'cargar-convocatoria.page.html',
+  styleUrls: ['../compartido/formulario.scss'],
+  standalone: false,
+})
+export class CargarConvocatoriaPage extends FormularioConDistrito<Convocatoria> implements OnInit {
+  private readonly convocatoriaService = inject(ConvocatoriaService);
+
+  readonly nombres: NombresDeHorario = { fecha: 'nuevaFecha', horaInicio: 'nuevaHoraInicio', horaFin: 'nuevaHoraFin' };
+  protected readonly textoDeExito = ENVIADO_UN_BLANCO;
+  convocatoria: Convocatoria = {};
+
+  get registro(): Convocatoria {
+    return this.convocatoria;
+  }
+
+  override ngOnInit(): void {
+    // Gives the key its place first in the body, before the user picks a date.
+    this.convocatoria.inicio = undefined;
+    super.ngOnInit();
+  }
+
+  getMoreDistritos(report: ReporteDeBusqueda<Distrito>): void {
+    this.busquedaDistritos.siguientePagina(report);
+  }
+
+  protected pedirTipos(): Observable<TipoConvocatoria[] | null> {
+    return this.convocatoriaService.getTipoConvocatorias();
+  }
+
+  protected nuevoRegistro(): void {
+    this.convocatoria = {};
+  }
+
+  protected publicarRegistro(cuerpo: Convocatoria): Observable<unknown> {
+    return this.convocatoriaService.addConvocatoria(cuerpo);
+  }
+}

@@ -1,0 +1,83 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Licencia } from '../../../models/actividades';
+import { Encuadre } from '../../../models/referencias';
+import { LicenciaService } from '../../../services/licencia.service';
+import { cuerpoDeLicencia } from '../../../shared/reglas/envio';
+import { datePickerObj, validarFechas } from '../../../shared/reglas/fechas';
+import { BusquedaPaginada } from '../busqueda-paginada';
+import { FormularioDeActividad } from '../formulario-de-actividad';
+import { ReporteDeBusqueda } from '../reporte-de-busqueda';
+import * as textos from '../textos';
+
+/** A leave as the page starts it: not medical, no code, the empty article (sent as an empty object). */
+function nuevaLicencia(): Licencia {
+  const licencia: Licencia = {};
+  licencia.medica = 'F';
+  licencia.codigo = '';
+  licencia.encuadre = {} as Encuadre;
+  return licencia;
+}
+
+@Component({
+  selector: 'app-cargar-licencia',
+  templateUrl: 'cargar-licencia.page.html',
+  styleUrls: ['../compartido/formulario.scss'],
+  standalone: false,
+})
+export class CargarLicenciaPage extends FormularioDeActividad implements OnInit {
+  private readonly licenciaService = inject(LicenciaService);
+
+  readonly textos = textos;
+  readonly codigoMinimo = textos.CODIGO_MINIMO;
+  readonly datePickerObj = datePickerObj;
+  licencia: Licencia = {};
+  tipoLicencia = false;
+  fechasNoValidas = false;
+
+  private readonly busquedaEncuadres = new BusquedaPaginada<Encuadre>(
+    (articulo, size, page) => this.licenciaService.getEncuadres(size, page, articulo),
+    false,
+  );
+
+  get encuadres(): Encuadre[] {
+    return this.busquedaEncuadres.items;
+  }
+  get pageEncuadres(): number {
+    return this.busquedaEncuadres.page;
+  }
+  get articuloAfiltrar(): string {
+    return this.busquedaEncuadres.filtro;
+  }
+  get maximumPages(): number {
+    return this.busquedaEncuadres.maximumPages;
+  }
+  get size(): number {
+    return this.busquedaEncuadres.size;
+  }
+
+  ngOnInit(): void {
+    this.licencia = nuevaLicencia();
+    this.busquedaEncuadres.cargarPrimera();
+  }
+
+  validarFechas(): void {
+    this.fechasNoValidas = validarFechas(this.licencia.inicio, this.licencia.fin, this.fechasNoValidas);
+  }
+
+  searchPorts(report: ReporteDeBusqueda<Encuadre>): void {
+    this.busquedaEncuadres.buscar(report);
+  }
+
+  getMorePorts(report: ReporteDeBusqueda<Encuadre>): void {
+    this.busquedaEncuadres.siguientePagina(report);
+  }
+
+  onSubmit(): void {
+    if (this.enviando) return;
+    const cuerpo = cuerpoDeLicencia(this.licencia, this.tipoLicencia, this.inspectorId());
+    // The tick box keeps its state and `fechasNoValidas` is left as it is.
+    this.publicar(this.licenciaService.addLicencia(cuerpo), textos.ENVIADO_DOS_BLANCOS, () => {
+      this.licencia = nuevaLicencia();
+    });
+  }
+}

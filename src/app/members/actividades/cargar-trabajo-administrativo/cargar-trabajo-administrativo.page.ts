@@ -1,0 +1,36 @@
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { TrabajoAdministrativo } from '../../../models/actividades';
+import { TipoTrabajoAdministrativo } from '../../../models/referencias';
+import { TrabajoAdminService } from '../../../services/trabajo-admin.service';
+import { FormularioConDistrito } from '../formulario-con-distrito';
+import { ENVIADO_UN_BLANCO } from '../textos';
+
+@Component({
+  selector: 'app-cargar-trabajo-administrativo',
+  templateUrl: 'cargar-trabajo-administrativo.page.html',
+  styleUrls: ['../compartido/formulario.scss'],
+  standalone: false,
+})
+export class CargarTrabajoAdministrativoPage extends FormularioConDistrito<TrabajoAdministrativo> {
+  private readonly trabajoAdminService = inject(TrabajoAdminService);
+
+  protected readonly textoDeExito = ENVIADO_UN_BLANCO;
+  trabajoAdmin: TrabajoAdministrativo = {};
+
+  get registro(): TrabajoAdministrativo {
+    return this.trabajoAdmin;
+  }
+
+  protected pedirTipos(): Observable<TipoTrabajoAdministrativo[] | null> {
+    return this.trabajoAdminService.getTipoTrabajoAdministrativo();
+  }
+
+  protected nuevoRegistro(): void {
+    this.trabajoAdmin = {};
+  }
+
+  protected publicarRegistro(cuerpo: TrabajoAdministrativo): Observable<unknown> {
+    return this.trabajoAdminService.addTrabajoAdministrativo(cuerpo);
+  }
+}

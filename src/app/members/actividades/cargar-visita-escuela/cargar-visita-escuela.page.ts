@@ -1,0 +1,95 @@
+import { Component, inject, OnInit } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Visita } from '../../../models/actividades';
+import { Establecimiento, MotivoVisita } from '../../../models/referencias';
+import { VisitaService } from '../../../services/visita.service';
+import { filterPorts } from '../../../shared/reglas/catalogo';
+import { BusquedaCatalogo } from '../busqueda-catalogo';
+import { BusquedaPaginada } from '../busqueda-paginada';
+import { FormularioConHorario } from '../formulario-con-horario';
+import { ReporteDeBusqueda } from '../reporte-de-busqueda';
+import { CUE_INCORRECTO, ENTIDAD_IMPROCESABLE, ENVIADO_DOS_BLANCOS, HUBO_UN_ERROR } from '../textos';
+
+/** The server takes an empty school as "no school picked"; the required picker counts it as a value. */
+function escuelaVacia(): Establecimiento {
+  return {} as Establecimiento;
+}
+
+@Component({
+  selector: 'app-cargar-visita-escuela',
+  templateUrl: 'cargar-visita-escuela.page.html',
+  styleUrls: ['../compartido/formulario.scss'],
+  standalone: false,
+})
+export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implements OnInit {
+  private readonly visitaService = inject(VisitaService);
+
+  protected readonly textoDeExito = ENVIADO_DOS_BLANCOS;
+  visita: Visita = {};
+  conflicto = false;
+
+  private readonly busquedaEstabs = new BusquedaPaginada<Establecimiento>(
+    (cue, size, page) => this.visitaService.getEstablecimientos(cue, size, page),
+    false,
+  );
+  private readonly busquedaMotivos = new BusquedaCatalogo<MotivoVisita>(() => this.visitaService.getMotivosVisitas());
+
+  get registro(): Visita {
+    return this.visita;
+  }
+
+  get establecimientos(): Establecimiento[] {
+    return this.busquedaEstabs.items;
+  }
+  get pageEstab(): number {
+    return this.busquedaEstabs.page;
+  }
+  get estabAfiltrar(): string {
+    return this.busquedaEstabs.filtro;
+  }
+  get maximumPages(): number {
+    return this.busquedaEstabs.maximumPages;
+  }
+  get size(): number {
+    return this.busquedaEstabs.size;
+  }
+
+  ngOnInit(): void {
+    this.visita.urgente = 'T';
+    this.visita.establecimiento = escuelaVacia();
+    this.busquedaEstabs.cargarPrimera();
+  }
+
+  searchEstabs(report: ReporteDeBusqueda<Establecimiento>): void {
+    this.busquedaEstabs.buscar(report);
+  }
+
+  getMoreEstabs(report: ReporteDeBusqueda<Establecimiento>): void {
+    this.busquedaEstabs.siguientePagina(report);
+  }
+
+  searchMotivos(report: ReporteDeBusqueda<MotivoVisita>): void {
+    this.busquedaMotivos.buscar(report);
+  }
+
+  filterPorts(records: MotivoVisita[], text: string): MotivoVisita[] {
+    return filterPorts(records, text);
+  }
+
+  protected override camposPropios(): Partial<Visita> {
+    return { urgente: this.conflicto ? 'T' : 'F' };
+  }
+
+  protected override textoDeFallo(falla: unknown): string {
+    return falla === ENTIDAD_IMPROCESABLE ? CUE_INCORRECTO : HUBO_UN_ERROR;
+  }
+
+  protected nuevoRegistro(): void {
+    this.visita = { establecimiento: escuelaVacia() };
+    this.conflicto = false;
+  }
+
+  protected publicarRegistro(cuerpo: Visita): Observable<unknown> {
+    return this.visitaService.addVisita(cuerpo);
+  }
+}

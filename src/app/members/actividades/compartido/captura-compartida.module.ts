@@ -1,0 +1,19 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { PickersModule } from '../../../shared/pickers/pickers.module';
+import { AdjuntosPendientesComponent } from './adjuntos-pendientes.component';
+import { BotonEnviarComponent } from './boton-enviar.component';
+import { FechaYHorasComponent } from './fecha-y-horas.component';
+
+/** The parts the entry forms share: date and hours, pending attachments, the send button. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PickersModule],
+  declarations: [FechaYHorasComponent, AdjuntosPendientesComponent, BotonEnviarComponent],
+  exports: [FechaYHorasComponent, AdjuntosPendientesComponent, BotonEnviarComponent, PickersModule],
+})
+export class CapturaCompartidaModule {}
+
+/** What each entry form's page module brings in, besides its own route. */
+export const MODULOS_DE_FORMULARIO = [CommonModule, FormsModule, IonicModule, CapturaCompartidaModule];

@@ -1,0 +1,113 @@
+import { Observable } from 'rxjs';
+import { Adjunto } from '../../models/actividades';
+import { AdjuntosPendientes, esUnaImagen } from '../../shared/reglas/adjuntos';
+import { cuerpoConHorario, RegistroConHorario } from '../../shared/reglas/envio';
+import { datePickerObj, fueraDeSemana, getMonday } from '../../shared/reglas/fechas';
+import { parsearLaHora, validarHoras } from '../../shared/reglas/horas';
+import { FormularioDeActividad } from './formulario-de-actividad';
+import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA, HORA_FIN_MENOR } from './textos';
+
+/** The rules and the submit of the three timed forms (convocatoria, administrative work, visit). */
+export abstract class FormularioConHorario<R extends RegistroConHorario> extends FormularioDeActividad {
+  readonly datePickerObj = datePickerObj;
+  diaIncorrecto = false;
+  /** The hour fields belong to the page: a new record keeps them. */
+  horaInicio = '';
+  horaFin = '';
+  /** The user has typed into the date field (a pick or the clear icon does not count). */
+  fechaTecleada = false;
+  readonly adjuntos = new AdjuntosPendientes();
+
+  /** The record being filled. */
+  abstract get registro(): R;
+  protected abstract nuevoRegistro(): void;
+  protected abstract publicarRegistro(cuerpo: R): Observable<unknown>;
+  protected abstract readonly textoDeExito: string;
+
+  /** The form's own fields, set on the body after both date-times. */
+  protected camposPropios(): Partial<R> {
+    return {};
+  }
+
+  get imagesWeb(): Adjunto[] {
+    return this.adjuntos.imagesWeb;
+  }
+
+  get megasDeLosArchivos(): number[] {
+    return this.adjuntos.megasDeLosArchivos;
+  }
+
+  get totalMegasDeLosArchivos(): number {
+    return this.adjuntos.totalMegasDeLosArchivos;
+  }
+
+  /** A change the user made to the date field: the text reaches the record, then the week rule runs. */
+  cambiarFecha(texto: string): void {
+    this.registro.inicio = texto;
+    this.validarFechaInicio();
+  }
+
+  validarFechaInicio(): void {
+    this.diaIncorrecto = fueraDeSemana(this.registro.inicio, new Date());
+  }
+
+  getMonday(fecha: Date): Date {
+    return getMonday(fecha);
+  }
+
+  parsearLaHora(texto: string): string {
+    return parsearLaHora(texto);
+  }
+
+  validarHoras(inicio: string, fin: string): boolean {
+    return validarHoras(inicio, fin);
+  }
+
+  esUnaImagen(tipo: string): boolean {
+    return esUnaImagen(tipo);
+  }
+
+  changeListener(fileInput: HTMLInputElement): void {
+    const file = fileInput.files?.[0];
+    // Emptied so that choosing the same file again is reported again.
+    fileInput.value = '';
+    if (!file) return;
+    const reserva = this.adjuntos.reservar(file.size);
+    if (!reserva) {
+      this.presentToast(ARCHIVO_SUPERA);
+      return;
+    }
+    const reader = new FileReader();
+    reader.onload = () =>
+      this.adjuntos.agregar(reserva, { nombre: file.name, tipo: file.type, archivo: String(reader.result) });
+    reader.onerror = reader.onabort = () => this.adjuntos.liberar(reserva);
+    reader.readAsDataURL(file);
+  }
+
+  deleteImageWeb(index: number): void {
+    this.adjuntos.quitar(index);
+    this.presentToast(ARCHIVO_REMOVIDO);
+  }
+
+  onSubmit(): void {
+    if (this.enviando) return;
+    const { cuerpo, horasValidas } = cuerpoConHorario(
+      this.registro,
+      this.adjuntos.paraEnviar(),
+      this.horaInicio,
+      this.horaFin,
+      this.camposPropios(),
+      this.inspectorId(),
+    );
+    if (!horasValidas) {
+      this.presentToast(HORA_FIN_MENOR);
+      // The week rule does not run on this emptying.
+      this.registro.inicio = '';
+      return;
+    }
+    this.publicar(this.publicarRegistro(cuerpo), this.textoDeExito, () => {
+      this.nuevoRegistro();
+      this.adjuntos.vaciar();
+    });
+  }
+}

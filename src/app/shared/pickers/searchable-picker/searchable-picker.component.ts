@@ -1,0 +1,188 @@
+/* eslint-disable @typescript-eslint/no-explicit-any -- the pickers hold the server's records of any kind */
+import {
+  booleanAttribute,
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Input,
+  Output,
+  TemplateRef,
+  ViewChild,
+} from '@angular/core';
+import { CampoConModal, valorDelEvento, valueAccessorFor } from '../campo-con-modal';
+import { filtrarPorTexto, mismoRegistro, textoDe } from './seleccion';
+
+/** A search report: the picker itself, so the page can drive it, and its current search text. */
+export interface SearchablePickerSearch {
+  component: SearchablePickerComponent;
+  text: string;
+}
+
+/** A pick: the record, or for a multiple picker the list of records. */
+export interface SearchablePickerChange {
+  component: SearchablePickerComponent;
+  value: any;
+}
+
+/** The part of `ion-infinite-scroll` the picker drives. */
+interface CargaDelScroll {
+  complete(): unknown;
+}
+
+let siguienteId = 0;
+
+/**
+ * A field that opens a modal list of records with a search field. The page fills `items` and
+ * answers `onSearch` / `onInfiniteScroll`, or, with `localSearch`, the picker filters its own items.
+ */
+@Component({
+  selector: 'app-searchable-picker',
+  standalone: false,
+  templateUrl: './searchable-picker.component.html',
+  styleUrl: './searchable-picker.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  providers: [valueAccessorFor(() => SearchablePickerComponent)],
+})
+export class SearchablePickerComponent extends CampoConModal<any> {
+  @Input() set items(value: any[] | null | undefined) {
+    this.lista = value ?? [];
+    this.refresh();
+  }
+  get items(): any[] {
+    return this.lista;
+  }
+
+  @Input() itemTextField = '';
+  @Input() itemValueField = '';
+  @Input({ transform: booleanAttribute }) canSearch = true;
+  @Input({ transform: booleanAttribute }) hasInfiniteScroll = false;
+  @Input({ transform: booleanAttribute }) isMultiple = false;
+  @Input({ transform: booleanAttribute }) localSearch = false;
+  @Input() searchPlaceholder = '';
+
+  @Output() readonly onSearch = new EventEmitter<SearchablePickerSearch>();
+  @Output() readonly onInfiniteScroll = new EventEmitter<SearchablePickerSearch>();
+  @Output() readonly onChange = new EventEmitter<SearchablePickerChange>();
+
+  /** The modal's content, reachable for tests that render it without Ionic's overlay. */
+  @ViewChild('modalBody', { static: true }) modalBody!: TemplateRef<unknown>;
+
+  /** Between the page's `startSearch()` and `endSearch()`: a spinner instead of the list. */
+  isSearching = false;
+  isInfiniteScrollDisabled = false;
+  /** The search field's text while the modal is open. */
+  searchText = '';
+  /** What the list shows: the items, filtered by the search text in local mode. */
+  shownItems: any[] = [];
+  /** The records ticked in a multiple picker, taken when "Aceptar" is pressed. */
+  checked: any[] = [];
+
+  readonly fieldId = `app-searchable-picker-${siguienteId++}`;
+
+  private lista: any[] = [];
+  private carga?: CargaDelScroll;
+
+  /** The field's text: the picked record's text, or the texts of the picked records. */
+  get valueText(): string {
+    const value = this.value;
+    if (value === null || value === undefined) return '';
+    const records = Array.isArray(value) ? value : [value];
+    return records.map((r) => textoDe(r, this.itemTextField)).join(', ');
+  }
+
+  textOf(item: any): string {
+    return textoDe(item, this.itemTextField);
+  }
+
+  /** Opens and reports an empty search, so a catalogue shows at once. */
+  override open(): boolean {
+    if (!super.open()) return false;
+    this.onSearch.emit({ component: this, text: '' });
+    return true;
+  }
+
+  startSearch(): void {
+    this.isSearching = true;
+    this.cdr.markForCheck();
+  }
+
+  endSearch(): void {
+    this.isSearching = false;
+    this.cdr.markForCheck();
+  }
+
+  /** Marks the current load of the infinite scroll finished, so it can report again. */
+  endInfiniteScroll(): void {
+    this.carga?.complete();
+    this.carga = undefined;
+  }
+
+  disableInfiniteScroll(): void {
+    this.isInfiniteScrollDisabled = true;
+    this.cdr.markForCheck();
+  }
+
+  enableInfiniteScroll(): void {
+    this.isInfiniteScrollDisabled = false;
+    this.cdr.markForCheck();
+  }
+
+  onSearchInput(event: Event): void {
+    this.searchText = valorDelEvento(event);
+    this.refresh();
+    this.onSearch.emit({ component: this, text: this.searchText });
+  }
+
+  onInfinite(event: Event): void {
+    this.carga = event.target as unknown as CargaDelScroll;
+    this.onInfiniteScroll.emit({ component: this, text: this.searchText });
+  }
+
+  /** A tap on a record: a single picker takes it and closes. */
+  pick(item: any): void {
+    this.report(item);
+    this.onChange.emit({ component: this, value: item });
+    this.close();
+  }
+
+  isPicked(item: any): boolean {
+    return !Array.isArray(this.value) && mismoRegistro(this.value, item, this.itemValueField);
+  }
+
+  isChecked(item: any): boolean {
+    return this.checked.some((c) => mismoRegistro(c, item, this.itemValueField));
+  }
+
+  toggle(item: any, event: Event): void {
+    const on = !!(event as CustomEvent<{ checked?: boolean } | null>).detail?.checked;
+    const rest = this.checked.filter((c) => !mismoRegistro(c, item, this.itemValueField));
+    this.checked = on ? [...rest, item] : rest;
+  }
+
+  /** "Aceptar" of a multiple picker: the ticked records become the value. */
+  accept(): void {
+    const value = [...this.checked];
+    this.report(value);
+    this.onChange.emit({ component: this, value });
+    this.close();
+  }
+
+  protected override beforeOpen(): void {
+    this.searchText = '';
+    this.checked = Array.isArray(this.value) ? [...this.value] : [];
+    this.refresh();
+  }
+
+  protected override afterClose(): void {
+    this.searchText = '';
+    this.checked = [];
+    this.isSearching = false;
+    this.endInfiniteScroll();
+    this.refresh();
+  }
+
+  private refresh(): void {
+    this.shownItems = this.localSearch ? filtrarPorTexto(this.lista, this.itemTextField, this.searchText) : this.lista;
+    this.cdr.markForCheck();
+  }
+}
