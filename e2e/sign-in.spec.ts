@@ -50,7 +50,9 @@ test.describe('sign-in and shell', () => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
     });
     const holding = async (paths: string[], text: string) =>
-      (await Promise.all(paths.map(async (p) => (await (await page.request.get(p)).text()).includes(text)))).some(Boolean);
+      (await Promise.all(paths.map(async (p) => (await (await page.request.get(p)).text()).includes(text)))).some(
+        Boolean,
+      );
 
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
