@@ -12,7 +12,7 @@ module.exports = tseslint.config(
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       // Page classes are named as the app's pages are (LoginPage, MenuPage), not *Component.
-      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'Title'] }],
+      '@angular-eslint/component-class-suffix': ['error', { suffixes: ['Page', 'Component', 'Title', 'Label'] }],
       // The picker components report events under the names the pages bind (onSearch, onChange...).
       '@angular-eslint/no-output-on-prefix': 'off',
       // Pages are NgModule pages by design.

@@ -13,6 +13,20 @@ const routes: Routes = [
         path: 'actividad',
         loadChildren: () => import('../actividades/actividades-routing.module').then((m) => m.ActividadesRoutingModule),
       },
+      {
+        path: 'actividadesLectura',
+        loadChildren: () =>
+          import('../actividadesLectura/actividades-lectura-routing.module').then(
+            (m) => m.ActividadesLecturaRoutingModule,
+          ),
+      },
+      {
+        path: 'actividadesDetalles',
+        loadChildren: () =>
+          import('../actividadesDetails/actividades-detalle-routing.module').then(
+            (m) => m.ActividadesDetalleRoutingModule,
+          ),
+      },
     ],
   },
 ];

@@ -1,0 +1,48 @@
+import { Directive, inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { Observable, Subscription, take } from 'rxjs';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { fechaLarga, fechaLargaConHora } from '../../../shared/informes/fechas-registro';
+
+/**
+ * A read-only page of one recorded activity: fetched once by the route's id and kept as the only
+ * element of `registros`, so no card shows before the reply (or after a null one).
+ */
+@Directive()
+export abstract class DetalleDeActividad<R> implements OnInit, OnDestroy {
+  private readonly route = inject(ActivatedRoute);
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly locale = inject(LOCALE_ID);
+  private consulta?: Subscription;
+
+  idInspector?: number;
+  registros?: R[];
+
+  /** The kind's one-record query. */
+  protected abstract consultar(id: string, inspectorId: number): Observable<R | null>;
+
+  ngOnInit(): void {
+    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    this.idInspector = this.authenticationService.currentUserValue?.id;
+    this.consulta = this.consultar(id, this.idInspector as number)
+      .pipe(take(1))
+      .subscribe({
+        next: (registro) => {
+          if (registro) this.registros = [registro];
+        },
+        error: () => undefined, // the page keeps its toolbar alone
+      });
+  }
+
+  ngOnDestroy(): void {
+    this.consulta?.unsubscribe();
+  }
+
+  fechaLarga(texto: string | undefined): string {
+    return fechaLarga(texto, this.locale);
+  }
+
+  fechaLargaConHora(texto: string | undefined): string {
+    return fechaLargaConHora(texto, this.locale);
+  }
+}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { DetallesModule } from '../comun/detalles.module';
+import { ConvocatoriaDetailsPage } from './convocatoria-details.page';
+
+@NgModule({
+  imports: [DetallesModule, RouterModule.forChild([{ path: '', component: ConvocatoriaDetailsPage }])],
+  declarations: [ConvocatoriaDetailsPage],
+})
+export class ConvocatoriaDetailsPageModule {}

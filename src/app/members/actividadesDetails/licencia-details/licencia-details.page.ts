@@ -1,0 +1,23 @@
+import { Component, inject } from '@angular/core';
+import { Observable } from 'rxjs';
+import { Licencia } from '../../../models/actividades';
+import { LicenciaService } from '../../../services/licencia.service';
+import { DetalleDeActividad } from '../comun/detalle-de-actividad';
+
+@Component({
+  selector: 'app-licencia-details',
+  templateUrl: 'licencia-details.page.html',
+  styleUrls: ['../comun/detalle.scss'],
+  standalone: false,
+})
+export class LicenciaDetailsPage extends DetalleDeActividad<Licencia> {
+  readonly licenciaService = inject(LicenciaService);
+
+  get licencia() {
+    return this.registros;
+  }
+
+  protected consultar(id: string, inspectorId: number): Observable<Licencia | null> {
+    return this.licenciaService.getLicencia(id, inspectorId);
+  }
+}

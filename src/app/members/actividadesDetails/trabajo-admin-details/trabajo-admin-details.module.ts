@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { DetallesModule } from '../comun/detalles.module';
+import { TrabajoAdminDetailsPage } from './trabajo-admin-details.page';
+
+@NgModule({
+  imports: [DetallesModule, RouterModule.forChild([{ path: '', component: TrabajoAdminDetailsPage }])],
+  declarations: [TrabajoAdminDetailsPage],
+})
+export class TrabajoAdminDetailsPageModule {}

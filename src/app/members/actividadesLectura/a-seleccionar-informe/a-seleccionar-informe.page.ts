@@ -1,0 +1,33 @@
+import { Component, inject } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+const BASE = '/members/menu/actividadesLectura/seleccionarInforme/';
+
+/** The list shown for each option; anything else falls back to the convocatorias. */
+export const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
+  Convocatoria: BASE + 'listarConvocatoria',
+  Licencia: BASE + 'listarLicencia',
+  'Trabajo administrativo': BASE + 'listarTrabajoAdmin',
+  'Visita Escuela': BASE + 'listarVisita',
+};
+
+@Component({
+  selector: 'app-a-seleccionar-informe',
+  templateUrl: 'a-seleccionar-informe.page.html',
+  styleUrls: ['a-seleccionar-informe.page.scss'],
+  standalone: false,
+})
+export class ASeleccionarInformePage {
+  private readonly navCtrl = inject(NavController);
+
+  readonly opciones = ['Convocatoria', 'Trabajo administrativo', 'Visita Escuela', 'Licencia'];
+  url?: string;
+  /** Whether the outlet shows a list; a list left behind when the address drops back to the chooser is hidden. */
+  conLista = false;
+
+  onChange(): void {
+    const destino = (this.url !== undefined && LISTA_DE_OPCION[this.url]) || LISTA_DE_OPCION['Convocatoria'];
+    // As the outlet's root, so the list of the previous kind is dropped and the chosen one built anew.
+    this.navCtrl.navigateRoot(destino, { animated: false });
+  }
+}

@@ -1,0 +1,16 @@
+import { NgModule } from '@angular/core';
+import { RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  {
+    path: 'seleccionarInforme',
+    loadChildren: () =>
+      import('./a-seleccionar-informe/a-seleccionar-informe.module').then((m) => m.ASeleccionarInformePageModule),
+  },
+];
+
+@NgModule({
+  imports: [RouterModule.forChild(routes)],
+  exports: [RouterModule],
+})
+export class ActividadesLecturaRoutingModule {}

@@ -1,0 +1,240 @@
+import { Directive, inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
+import { NavController } from '@ionic/angular';
+import { Observable, Subscription, take } from 'rxjs';
+import { Pagina } from '../../../models/pagina';
+import { TipoCodificado } from '../../../models/referencias';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { textGiven } from '../../../services/api-address';
+import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
+import {
+  fechaDeFiltro,
+  fechaLarga,
+  fechaLargaConHora,
+  formatoHoraPDF,
+  hora,
+  stringAsDate,
+} from '../../../shared/informes/fechas-registro';
+import { SalidaPdf } from '../../../shared/informes/salida-pdf';
+import { datePickerObj, validarFechas } from '../../../shared/reglas/fechas';
+import type { TDocumentDefinitions } from 'pdfmake/interfaces';
+import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
+
+/** The part of the infinite scroll's event the list uses. */
+export interface EventoScroll {
+  target: { complete(): void; disabled: boolean };
+}
+
+/**
+ * The one design of the four activity lists: filter form, paging by infinite scroll and the
+ * report of the applied filter. Each page names its own fields and operations by delegating here.
+ *
+ * Every load belongs to one search (the creation load counts as the first). A new search drops
+ * the loads of the one before, so no reply of an older filter lands in the list on screen, and a
+ * page already asked for in this search is not asked for again while its reply is on its way.
+ */
+@Directive()
+export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implements OnInit, OnDestroy {
+  readonly authenticationService = inject(AuthenticationService);
+  private readonly navCtrl = inject(NavController);
+  private readonly salida = inject(SalidaPdf);
+  private readonly locale = inject(LOCALE_ID);
+  protected readonly servicio: S;
+
+  readonly datePickerObj = datePickerObj;
+  readonly size = 15;
+  readonly stringAsDate = stringAsDate;
+  readonly hora = hora;
+  readonly formatoHoraPDF = formatoHoraPDF;
+
+  registros: RegistroDe<K>[] = [];
+  page = 0;
+  maximumPages: number;
+  inspector: number;
+  tipos?: TipoCodificado[];
+  /** What the filter field holds: the picked catalogue record, or the leave list's typed article. */
+  elegido: unknown;
+  inicio?: string;
+  fin?: string;
+  fechasNoValidas = false;
+  filtroActivado = false;
+  inicioFiltro?: string;
+  finFiltro?: string;
+  tipoFiltro: TipoFiltro;
+  restInfScroll?: EventoScroll;
+
+  private busqueda = new Subscription();
+  /** Pages of the search on screen whose reply has not landed, with the scroll event that asked. */
+  private readonly pendientes = new Map<number, EventoScroll | undefined>();
+  private catalogo?: Subscription;
+
+  // eslint-disable-next-line @angular-eslint/prefer-inject -- not an injection: each page hands over its kind's table
+  protected constructor(readonly clase: ClaseDeLista<K, S>) {
+    this.servicio = inject(clase.servicio);
+    this.maximumPages = clase.maximumPagesInicial;
+    this.tipoFiltro = clase.tipoFiltroInicial;
+    this.inspector = this.usuarioActual();
+  }
+
+  get vista() {
+    return this.clase.vista;
+  }
+
+  ngOnInit(): void {
+    this.pedir(0, null, undefined, (pagina) => {
+      if (pagina) {
+        this.registros = [...(pagina.content ?? [])];
+        this.maximumPages = pagina.totalPages - 1;
+        this.page++;
+      } else if (this.clase.nuloEnPrimeraCargaReinicia) {
+        this.maximumPages = -1;
+      }
+    });
+    const catalogo = this.clase.catalogo;
+    if (catalogo) {
+      this.catalogo = catalogo(this.servicio).subscribe({
+        next: (tipos) => {
+          if (tipos) this.tipos = [{ codigo: 0, descripcion: TODOS }, ...tipos];
+        },
+        error: () => undefined, // no catalogue: the picker stays empty and searches apply no type
+      });
+    }
+  }
+
+  ngOnDestroy(): void {
+    this.busqueda.unsubscribe();
+    this.catalogo?.unsubscribe();
+  }
+
+  validarFechas(): void {
+    this.fechasNoValidas = validarFechas(this.inicio, this.fin, this.fechasNoValidas);
+  }
+
+  filtrar(): void {
+    if (this.restInfScroll) this.restInfScroll.target.disabled = false;
+    if (this.fechasNoValidas) return;
+    this.olvidarBusqueda();
+    this.filtroActivado = true;
+    this.registros = [];
+    this.page = 0;
+    this.inicioFiltro = this.inicio;
+    this.finFiltro = this.fin;
+    this.tipoFiltro = this.clase.aplicarFiltro(this.elegido);
+    this.inspector = this.usuarioActual();
+    this.cargarPagina(0, this.usuarioQuiereFiltrarPorFecha());
+  }
+
+  usuarioQuiereFiltrarPorFecha(): boolean {
+    return this.filtroActivado && textGiven(this.inicioFiltro) && textGiven(this.finFiltro) && !this.fechasNoValidas;
+  }
+
+  loadMore(evento: EventoScroll): void {
+    this.restInfScroll = evento;
+    this.cargarSiQuedan(this.page, evento);
+    if (this.page >= this.maximumPages) evento.target.disabled = true;
+  }
+
+  /** Loads `page` when it is not past the last one, unless this search already asked for it. */
+  cargarSiQuedan(page: number, evento?: EventoScroll): void {
+    if (page > this.maximumPages) return;
+    if (this.pendientes.has(page)) {
+      evento?.target.complete(); // its reply is on the way; the scroll may fire again afterwards
+      return;
+    }
+    this.inspector = this.usuarioActual();
+    this.cargarPagina(page, this.usuarioQuiereFiltrarPorFecha(), evento);
+  }
+
+  /** Loads `page` of the applied filter, with the applied date range or without it. */
+  cargarPagina(page: number, conRango: boolean, evento?: EventoScroll): void {
+    const rango = conRango ? this.rangoAplicado() : null;
+    this.pedir(page, rango, evento, (pagina) => {
+      if (pagina) {
+        this.registros = this.registros.concat(pagina.content ?? []);
+        this.page++;
+        this.maximumPages = pagina.totalPages - 1;
+        evento?.target.complete();
+      } else {
+        this.maximumPages = -1;
+        // No page is left: the next event would turn the scroll off; do it now so no spinner stays.
+        if (evento) evento.target.disabled = true;
+      }
+    });
+  }
+
+  /** A row's start or end line: the long date, and the time where the kind shows it. */
+  fechaDeFila(texto: string | undefined): string {
+    return this.vista.conHora ? fechaLargaConHora(texto, this.locale) : fechaLarga(texto, this.locale);
+  }
+
+  abrirDetalle(registro: RegistroDe<K>): void {
+    this.navCtrl.navigateForward([this.clase.detalle, registro.id]);
+  }
+
+  crearPDF(): void {
+    this.salida.preparar();
+    this.diseniarPDFcomoLoQuiereElUsuario()
+      .pipe(take(1))
+      .subscribe({
+        next: (pagina) => void this.abrirYdescargarPDF(this.armarPDF(pagina ? (pagina.content ?? []) : [])),
+        error: () => undefined, // a failed report query shows nothing
+      });
+  }
+
+  diseniarPDFcomoLoQuiereElUsuario(): Observable<Pagina<RegistroDe<K>> | null> {
+    // Unlike the list loads, the report takes the applied range whenever both dates are set.
+    const rango = textGiven(this.inicioFiltro) && textGiven(this.finFiltro) ? this.rangoAplicado() : null;
+    return this.clase.informe(this.servicio, this.inspector, rango, this.tipoFiltro);
+  }
+
+  armarPDF(registros: RegistroDe<K>[]): TDocumentDefinitions {
+    return armarPDF(this.clase.clase, registros, this.authenticationService.currentUserValue, new Date());
+  }
+
+  async abrirYdescargarPDF(documento: TDocumentDefinitions): Promise<void> {
+    try {
+      await this.salida.abrirYdescargar(documento, INFORMES[this.clase.clase].archivo);
+    } catch (error) {
+      console.error('No se pudo guardar o abrir el informe', error);
+    }
+  }
+
+  private rangoAplicado(): Rango {
+    return { desde: fechaDeFiltro(this.inicioFiltro ?? ''), hasta: fechaDeFiltro(this.finFiltro ?? '') };
+  }
+
+  private usuarioActual(): number {
+    return this.authenticationService.currentUserValue?.id as number;
+  }
+
+  private pedir(
+    page: number,
+    rango: Rango | null,
+    evento: EventoScroll | undefined,
+    alLlegar: (pagina: Pagina<RegistroDe<K>> | null) => void,
+  ): void {
+    this.pendientes.set(page, evento);
+    const carga = this.clase
+      .listar(this.servicio, this.size, page, this.inspector, rango, this.tipoFiltro)
+      .pipe(take(1))
+      .subscribe({
+        next: (pagina) => {
+          this.pendientes.delete(page);
+          alLlegar(pagina);
+        },
+        error: () => {
+          // A failed load changes nothing; the scroll may ask again.
+          this.pendientes.delete(page);
+          evento?.target.complete();
+        },
+      });
+    this.busqueda.add(carga);
+  }
+
+  /** Drops the loads of the search on screen; their scroll events are released. */
+  private olvidarBusqueda(): void {
+    this.busqueda.unsubscribe();
+    this.busqueda = new Subscription();
+    for (const evento of this.pendientes.values()) evento?.target.complete();
+    this.pendientes.clear();
+  }
+}

@@ -1,0 +1,13 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonicModule } from '@ionic/angular';
+import { NoResultsLabel } from '../../../shared/informes/no-results-label.component';
+import { PickersModule } from '../../../shared/pickers/pickers.module';
+
+/** What the shared list template needs; each list page module imports it with its own route. */
+@NgModule({
+  imports: [CommonModule, FormsModule, IonicModule, PickersModule, NoResultsLabel],
+  exports: [CommonModule, FormsModule, IonicModule, PickersModule, NoResultsLabel],
+})
+export class ListasModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ListasModule } from '../comun/listas.module';
+import { ListarConvocatoriaPage } from './listar-convocatoria.page';
+
+@NgModule({
+  imports: [ListasModule, RouterModule.forChild([{ path: '', component: ListarConvocatoriaPage }])],
+  declarations: [ListarConvocatoriaPage],
+})
+export class ListarConvocatoriaPageModule {}

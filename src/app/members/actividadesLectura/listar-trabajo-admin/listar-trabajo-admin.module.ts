@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ListasModule } from '../comun/listas.module';
+import { ListarTrabajoAdminPage } from './listar-trabajo-admin.page';
+
+@NgModule({
+  imports: [ListasModule, RouterModule.forChild([{ path: '', component: ListarTrabajoAdminPage }])],
+  declarations: [ListarTrabajoAdminPage],
+})
+export class ListarTrabajoAdminPageModule {}

@@ -1,0 +1,10 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { ListasModule } from '../comun/listas.module';
+import { ListarVisitaEscuelaPage } from './listar-visita-escuela.page';
+
+@NgModule({
+  imports: [ListasModule, RouterModule.forChild([{ path: '', component: ListarVisitaEscuelaPage }])],
+  declarations: [ListarVisitaEscuelaPage],
+})
+export class ListarVisitaEscuelaPageModule {}
