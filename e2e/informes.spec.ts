@@ -325,6 +325,16 @@ test('the report chooser shows the chosen list below its select and replaces it 
   await page.goto(`${CHOOSER}/listarTrabajoAdmin`);
   await expect(page.locator('app-listar-trabajo-admin')).toBeVisible();
   await expect.poll(() => valorDelSelect(page)).toBeNull();
+
+  // the menu's " Informes " brings the bare chooser back; the same kind can be chosen again
+  await elegirInforme(page, 'Licencia');
+  await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
+  await page.locator('ion-menu ion-item', { hasText: 'Informes' }).click();
+  await expect(page).toHaveURL(CHOOSER);
+  await expect.poll(() => valorDelSelect(page)).toBeNull();
+  await elegirInforme(page, 'Licencia');
+  await expect(page).toHaveURL(`${CHOOSER}/listarLicencia`);
+  await expect(page.locator('app-listar-licencia')).toBeVisible();
 });
 
 test('a detail page opened from a row goes back to the same list, rows and applied filter', async ({

@@ -1,5 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { filter } from 'rxjs';
 
 const BASE = '/members/menu/actividadesLectura/seleccionarInforme/';
 
@@ -24,6 +27,19 @@ export class ASeleccionarInformePage {
   url?: string;
   /** Whether the outlet shows a list; a list left behind when the address drops back to the chooser is hidden. */
   conLista = false;
+
+  constructor() {
+    const route = inject(ActivatedRoute);
+    // Back at the bare chooser (the menu's " Informes "): the select shows no kind, so any kind can be picked again.
+    inject(Router)
+      .events.pipe(
+        filter((e) => e instanceof NavigationEnd),
+        takeUntilDestroyed(inject(DestroyRef)),
+      )
+      .subscribe(() => {
+        if (!route.firstChild) this.url = undefined;
+      });
+  }
 
   onChange(): void {
     const destino = (this.url !== undefined && LISTA_DE_OPCION[this.url]) || LISTA_DE_OPCION['Convocatoria'];
