@@ -9,6 +9,7 @@ const routes: Routes = [
     path: '',
     component: MenuPage,
     children: [
+      { path: 'agenda/:id', loadChildren: () => import('../agenda/agenda.module').then((m) => m.AgendaPageModule) },
       {
         path: 'actividad',
         loadChildren: () => import('../actividades/actividades-routing.module').then((m) => m.ActividadesRoutingModule),
@@ -26,6 +27,10 @@ const routes: Routes = [
           import('../actividadesDetails/actividades-detalle-routing.module').then(
             (m) => m.ActividadesDetalleRoutingModule,
           ),
+      },
+      {
+        path: 'calendario',
+        loadChildren: () => import('../calendario/calendario.module').then((m) => m.CalendarioPageModule),
       },
     ],
   },

@@ -1,0 +1,25 @@
+import { CommonModule, registerLocaleData } from '@angular/common';
+import localeEs from '@angular/common/locales/es';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { FullCalendarModule } from '@fullcalendar/angular';
+import { IonicModule } from '@ionic/angular';
+import { AgendaTabsComponent } from '../event-modal/agenda-tabs.component';
+import { AgendaPage } from './agenda.page';
+
+// Spanish names for the calendar, also when this module is the first to format a date.
+registerLocaleData(localeEs);
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AgendaTabsComponent,
+    FullCalendarModule,
+    RouterModule.forChild([{ path: '', component: AgendaPage }]),
+  ],
+  declarations: [AgendaPage],
+})
+export class AgendaPageModule {}

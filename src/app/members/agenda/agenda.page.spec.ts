@@ -1,0 +1,161 @@
+import { TestBed } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { Tarea } from '../../models/agenda';
+import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../event-modal/agenda-pruebas';
+import { AgendaPage } from './agenda.page';
+import { capitalizar, tituloDeVista, vistaDe } from './vista-calendario';
+
+const tarea = (inicio: string, fin: string, descripcion = 'Visita a establecimiento'): Tarea => ({
+  inicio,
+  fin,
+  detalle: 'Escuela 5',
+  actividad: { codigo: 1, descripcion },
+});
+
+describe('calendar view texts', () => {
+  it.each([
+    ['2019 Week 24', '2019 Semana 24'],
+    ['Week 1 Week 2', 'Semana 1 Week 2'],
+    ['enero de 2027', 'enero de 2027'],
+  ])('title %s shows as %s', (title, shown) => {
+    expect(tituloDeVista(title)).toBe(shown);
+  });
+
+  it.each([
+    ['enero de 2027', 'Enero De 2027'],
+    ['11 – 17 ene 2027', '11 – 17 Ene 2027'],
+    ['mié 13/1', 'Mié 13/1'],
+    ['ésta', 'Ésta'],
+  ])('capitalises %s as %s', (text, shown) => {
+    expect(capitalizar(text)).toBe(shown);
+  });
+
+  it('maps the route modes to views and nothing else', () => {
+    expect(['month', 'week', 'day', 'year', 'toString'].map(vistaDe)).toEqual([
+      'dayGridMonth',
+      'timeGridWeek',
+      'timeGridDay',
+      undefined,
+      undefined,
+    ]);
+  });
+});
+
+describe('AgendaPage', () => {
+  let d: DoblesDePagina;
+  const route: { snapshot?: unknown } = {};
+
+  function abrir(modo: string, now = new Date(2027, 0, 6, 10, 0)): AgendaPage {
+    vi.setSystemTime(now);
+    route.snapshot = { paramMap: convertToParamMap({ id: modo }) };
+    const page = TestBed.runInInjectionContext(() => new AgendaPage());
+    page.ionViewWillEnter();
+    return page;
+  }
+
+  beforeEach(() => {
+    d = prepararPagina([{ provide: ActivatedRoute, useValue: route }]);
+  });
+
+  afterEach(() => terminar(d));
+
+  it('opens in the mode of the route and loads the whole current month', () => {
+    const page = abrir('week');
+    expect(page.calendar.mode).toBe('week');
+    expect(page.opciones?.initialView).toBe('timeGridWeek');
+    expect(page.opciones?.slotDuration).toBe('00:30:00');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([]);
+    expect(page.eventSource).toEqual([]);
+  });
+
+  it('turns each task of the reply into a timed entry, read month first', () => {
+    const page = abrir('month', new Date(2019, 5, 3, 9, 0));
+    d.http.expectOne(urlDelMes(6, 2019)).flush([tarea('06-14-2019 10:00', '06-14-2019 11:30')]);
+    expect(page.eventSource).toEqual([
+      {
+        title: 'Visita a establecimiento',
+        descripcion: 'Escuela 5',
+        startTime: new Date(2019, 5, 14, 10, 0),
+        endTime: new Date(2019, 5, 14, 11, 30),
+        allDay: false,
+      },
+    ]);
+    expect(page.eventos[0]).toMatchObject({ start: new Date(2019, 5, 14, 10, 0), allDay: false });
+  });
+
+  it('loads only when the month changes, and December of the year before from January', () => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush(null);
+    page.onCurrentDateChanged(new Date(2027, 0, 25));
+    d.http.expectNone(() => true);
+    page.onCurrentDateChanged(new Date(2026, 11, 28));
+    d.http.expectOne(urlDelMes(12, 2026)).flush([]);
+    page.onCurrentDateChanged(new Date(2027, 1, 1));
+    d.http.expectOne(urlDelMes(2, 2027)).flush([]);
+  });
+
+  it('drops the reply of a month it has already moved away from', () => {
+    const page = abrir('month');
+    const enero = d.http.expectOne(urlDelMes(1, 2027));
+    page.onCurrentDateChanged(new Date(2027, 1, 3));
+    const febrero = d.http.expectOne(urlDelMes(2, 2027));
+    febrero.flush([tarea('02-03-2027 09:00', '02-03-2027 10:00')]);
+    enero.flush([tarea('01-11-2027 09:00', '01-11-2027 10:00')]);
+    expect(page.eventSource.map((e) => e.startTime?.getMonth())).toEqual([1]);
+  });
+
+  it('disables "Hoy" exactly while the current date is today', () => {
+    const page = abrir('day');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([]);
+    expect(page.isToday).toBe(false);
+    page.onCurrentDateChanged(new Date(2027, 0, 6, 23, 59));
+    expect(page.isToday).toBe(true);
+    page.onCurrentDateChanged(new Date(2027, 0, 7));
+    expect(page.isToday).toBe(false);
+  });
+
+  it('an unknown segment shows no view but still loads; a tab brings one', () => {
+    const page = abrir('year');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([]);
+    expect(page.hayVista).toBe(false);
+    page.changeMode('day');
+    expect(page.hayVista).toBe(true);
+    expect(page.opciones?.initialView).toBe('timeGridDay');
+  });
+
+  it('adds the task the modal returns, and nothing when it returns none', async () => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([]);
+    await page.addEvent();
+    expect(page.eventSource).toEqual([]);
+    d.modal.devuelve = tarea('01-11-2027 08:00', '01-11-2027 09:30', 'Reunión');
+    await page.addEvent();
+    expect(page.eventSource).toHaveLength(1);
+    expect(page.eventSource[0]).toMatchObject({
+      title: 'Reunión',
+      descripcion: 'Escuela 5',
+      startTime: new Date(2027, 0, 11, 8, 0),
+      allDay: false,
+    });
+    expect(page.eventos).toHaveLength(1);
+  });
+
+  it('shows the task alert with its two medium dates', () => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([tarea('01-04-2027 08:30', '01-04-2027 11:00')]);
+    page.onEventSelected(page.eventSource[0]);
+    const opciones = d.alertCreate.mock.calls[0][0];
+    expect(opciones.header).toBe('Visita a establecimiento');
+    expect(opciones.subHeader).toBe('Escuela 5');
+    expect(opciones.message).toBe('Desde:\n 4 ene 2027, 08:30\n\nHasta: \n4 ene 2027, 11:00');
+    expect(opciones.buttons).toEqual(['OK']);
+    expect(opciones.htmlAttributes).toEqual({ style: { whiteSpace: 'pre-line' } });
+  });
+
+  it('"Agenda" opens the month list', () => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([]);
+    page.cargarCalendario();
+    expect(d.navigate).toHaveBeenCalledWith(['/members/menu/calendario']);
+  });
+});

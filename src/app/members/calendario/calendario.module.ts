@@ -1,0 +1,21 @@
+import { CommonModule } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { RouterModule } from '@angular/router';
+import { IonicModule } from '@ionic/angular';
+import { NoResultsLabel } from '../../shared/informes/no-results-label.component';
+import { AgendaTabsComponent } from '../event-modal/agenda-tabs.component';
+import { CalendarioPage } from './calendario.page';
+
+@NgModule({
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AgendaTabsComponent,
+    NoResultsLabel,
+    RouterModule.forChild([{ path: '', component: CalendarioPage }]),
+  ],
+  declarations: [CalendarioPage],
+})
+export class CalendarioPageModule {}

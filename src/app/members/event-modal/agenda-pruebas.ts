@@ -1,0 +1,72 @@
+import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { EnvironmentProviders, Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { AlertController, ModalController } from '@ionic/angular';
+import { Mock, vi } from 'vitest';
+import { ErrorInterceptor } from '../../interceptors/error.interceptor';
+import { Tarea } from '../../models/agenda';
+import { API_URL } from '../../services/api-config';
+import { AuthenticationService } from '../../services/authentication.service';
+
+// Test fixture of the agenda specs (imported by them only).
+
+export const BASE = 'https://srv.test/Velkora/';
+export const INSPECTOR = 7;
+
+/** The address of one month of tasks of the signed-in test inspector. */
+export const urlDelMes = (month: number, year: number): string =>
+  `${BASE}inspectores/${INSPECTOR}/tareas?month=${month}&year=${year}`;
+
+/** HTTP through the error interceptor to the test base address, with an inspector signed in. */
+export function proveedoresHttp(): (Provider | EnvironmentProviders)[] {
+  return [
+    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClientTesting(),
+    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
+    { provide: API_URL, useValue: BASE },
+    { provide: AuthenticationService, useValue: { currentUserValue: { id: INSPECTOR, token: 't' } } },
+  ];
+}
+
+/** What an agenda page is given in place of the router, the alerts and the new-task modal. */
+export interface DoblesDePagina {
+  http: HttpTestingController;
+  navigate: Mock;
+  alertCreate: Mock;
+  /** What the new-task modal closes with. */
+  modal: { devuelve?: Tarea };
+}
+
+/** Sets up the test bed of an agenda page, with the clock faked from here on. */
+export function prepararPagina(extra: Provider[] = []): DoblesDePagina {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  const navigate = vi.fn();
+  const alertCreate = vi.fn(async () => ({ present: vi.fn() }));
+  const modal: { devuelve?: Tarea } = {};
+  TestBed.configureTestingModule({
+    providers: [
+      ...proveedoresHttp(),
+      { provide: Router, useValue: { navigate } },
+      { provide: AlertController, useValue: { create: alertCreate } },
+      {
+        provide: ModalController,
+        useValue: {
+          create: async () => ({
+            present: async () => undefined,
+            onWillDismiss: async () => ({ data: modal.devuelve }),
+          }),
+        },
+      },
+      ...extra,
+    ],
+  });
+  return { http: TestBed.inject(HttpTestingController), navigate, alertCreate, modal };
+}
+
+/** Checks nothing was left unanswered and gives the real clock back. */
+export function terminar(dobles: DoblesDePagina): void {
+  dobles.http.verify();
+  vi.useRealTimers();
+}

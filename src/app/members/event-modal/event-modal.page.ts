@@ -1,0 +1,170 @@
+import { Component, inject, Input, OnInit } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { Tarea, TipoActividad } from '../../models/agenda';
+import { AgendaService } from '../../services/agenda.service';
+import { AuthenticationService } from '../../services/authentication.service';
+import { Alertas } from '../../shared/alertas';
+import { filterPorts } from '../../shared/reglas/catalogo';
+import { datePickerObj, validarFechas } from '../../shared/reglas/fechas';
+import { parsearLaHora, validarHoras } from '../../shared/reglas/horas';
+import { BusquedaCatalogo } from '../actividades/busqueda-catalogo';
+import { ReporteDeBusqueda } from '../actividades/reporte-de-busqueda';
+import {
+  diaCorrectoLicencia,
+  enSemanaPlanificable,
+  fechaHoraTarea,
+  horaLicencia,
+  planificacionAbierta,
+} from './agenda-reglas';
+
+export const LICENCIA = 'Licencia.';
+export const DIA_NO_PERMITIDO = ' El día viernes es solo el permitido para cargar la agenda ';
+export const HORAS_INVALIDAS = 'la hora fin debe de ser mayor a la hora de inicio';
+export const TAREA_CREADA = 'La tarea ha sido creada exitosamente. ';
+
+/** The failure alert's text; an overlap refused by the server gets its own hint. */
+export function mensajeDeFallo(error: unknown): string {
+  return 'Han ocurrido errores' + (error === 'Fallo la validacion' ? ' Ya hay tareas en ese horario' : '');
+}
+
+@Component({
+  selector: 'app-event-modal',
+  templateUrl: 'event-modal.page.html',
+  styleUrls: ['event-modal.page.scss'],
+  standalone: false,
+})
+export class EventModalPage implements OnInit {
+  /** Handed in by the opener; the form does not use it. */
+  @Input() selectedDay?: Date;
+
+  readonly agendaService = inject(AgendaService);
+  private readonly authService = inject(AuthenticationService);
+  private readonly modalController = inject(ModalController);
+  private readonly alertas = inject(Alertas);
+  private readonly catalogo = new BusquedaCatalogo<TipoActividad>(() => this.agendaService.getTipoActividades());
+
+  readonly textoDiaNoPermitido = DIA_NO_PERMITIDO;
+  readonly datePickerObj = datePickerObj;
+
+  evento: Tarea = {};
+  diaPermitido = false;
+  esLicencia = false;
+  noSonLicencias = false;
+  quisoAgendarSinActividad = false;
+  diaCorrecto = true;
+  fechasNoValidas = false;
+  inicio?: string;
+  fin?: string;
+  fecha?: string;
+  horaInicio?: string;
+  horaFin?: string;
+
+  ngOnInit(): void {
+    this.diaPermitido = planificacionAbierta(new Date());
+  }
+
+  searchPorts(reporte: ReporteDeBusqueda<TipoActividad>): void {
+    this.catalogo.buscar(reporte);
+  }
+
+  filterPorts(records: TipoActividad[], text: string): TipoActividad[] {
+    return filterPorts(records, text);
+  }
+
+  elegirActividad(actividad: TipoActividad | null): void {
+    this.evento.actividad = actividad;
+    this.verActividad();
+  }
+
+  verActividad(): void {
+    const actividad = this.evento.actividad;
+    this.esLicencia = !!actividad && actividad.descripcion === LICENCIA;
+    this.noSonLicencias = !!actividad && !this.esLicencia;
+  }
+
+  validarDiaCorrectoDeLasOtrasActividades(): void {
+    this.diaCorrecto = enSemanaPlanificable(this.fecha, new Date());
+  }
+
+  validarDiaCorrectoDeLasLicencias(): void {
+    this.diaCorrecto = diaCorrectoLicencia(this.inicio ?? '', this.fin, new Date());
+  }
+
+  validarFechas(): void {
+    if (this.inicio) this.validarDiaCorrectoDeLasLicencias();
+    this.fechasNoValidas = validarFechas(this.inicio, this.fin, this.fechasNoValidas);
+  }
+
+  parsearLaHora(texto: string): string {
+    return parsearLaHora(texto);
+  }
+
+  /** Fails too while either hour field is empty. */
+  validarHoras(inicio: string, fin: string): boolean {
+    return !!this.horaInicio && !!this.horaFin && validarHoras(inicio, fin);
+  }
+
+  /** True when the task must NOT be saved; otherwise its `inicio` and `fin` are written. */
+  puedoCargar(): boolean {
+    return this.esLicencia ? !this.comprobarFechaParaLicencia() : !this.comprobarFechaParaOtraActividad();
+  }
+
+  comprobarFechaParaLicencia(): boolean {
+    // The shown flags may come from the other block or from an earlier day: check the dates again.
+    if (this.inicio) this.validarFechas();
+    if (this.fechasNoValidas || !this.diaCorrecto || !this.inicio || !this.fin) return false;
+    const hora = horaLicencia(new Date());
+    this.evento.inicio = fechaHoraTarea(this.inicio, hora);
+    this.evento.fin = fechaHoraTarea(this.fin, hora);
+    return true;
+  }
+
+  comprobarFechaParaOtraActividad(): boolean {
+    const inicio = this.parsearLaHora(this.horaInicio ?? '');
+    const fin = this.parsearLaHora(this.horaFin ?? '');
+    if (!this.validarHoras(inicio, fin)) {
+      this.presentToast(HORAS_INVALIDAS);
+      return false;
+    }
+    if (this.fecha) this.validarDiaCorrectoDeLasOtrasActividades();
+    if (!this.diaCorrecto || !this.fecha) return false;
+    this.evento.inicio = fechaHoraTarea(this.fecha, inicio);
+    this.evento.fin = fechaHoraTarea(this.fecha, fin);
+    return true;
+  }
+
+  save(): void {
+    if (!this.evento.actividad) {
+      this.quisoAgendarSinActividad = true;
+      return;
+    }
+    if (this.puedoCargar()) return;
+    const tarea = this.evento;
+    tarea.idInspector = this.authService.currentUserValue?.id;
+    this.agendaService.addTarea(tarea).subscribe({
+      next: () => {
+        this.evento = {};
+        this.presentAlert(TAREA_CREADA);
+      },
+      error: (error: unknown) => this.presentAlert(mensajeDeFallo(error)),
+    });
+    this.cerrar(tarea);
+  }
+
+  cancel(): void {
+    this.cerrar(undefined);
+  }
+
+  presentAlert(texto: string): void {
+    void this.alertas.presentAlert(texto);
+  }
+
+  presentToast(texto: string): void {
+    void this.alertas.presentToast(texto);
+  }
+
+  private cerrar(tarea: Tarea | undefined): void {
+    // Shown through its route there is no modal to close.
+    this.modalController.dismiss(tarea).catch(() => undefined);
+  }
+}
