@@ -1,10 +1,11 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { ActivatedRoute, NavigationEnd, Router } from '@angular/router';
+import { NavigationEnd, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 
-const BASE = '/members/menu/actividadesLectura/seleccionarInforme/';
+const CHOOSER = '/members/menu/actividadesLectura/seleccionarInforme';
+const BASE = CHOOSER + '/';
 
 /** The list shown for each option; anything else falls back to the convocatorias. */
 export const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
@@ -29,15 +30,14 @@ export class ASeleccionarInformePage {
   conLista = false;
 
   constructor() {
-    const route = inject(ActivatedRoute);
     // Back at the bare chooser (the menu's " Informes "): the select shows no kind, so any kind can be picked again.
     inject(Router)
       .events.pipe(
-        filter((e) => e instanceof NavigationEnd),
+        filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
       )
-      .subscribe(() => {
-        if (!route.firstChild) this.url = undefined;
+      .subscribe((e) => {
+        if (e.urlAfterRedirects.split(/[?#]/)[0] === CHOOSER) this.url = undefined;
       });
   }
 

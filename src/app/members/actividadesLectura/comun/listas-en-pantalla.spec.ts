@@ -1,3 +1,4 @@
+import { provideRouter } from '@angular/router';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
@@ -139,7 +140,9 @@ describe('report chooser', () => {
     ['otra cosa', 'listarConvocatoria'],
   ])('"%s" opens %s as the outlet root', (opcion, lista) => {
     const navCtrl = { navigateRoot: vi.fn() };
-    TestBed.configureTestingModule({ providers: [{ provide: NavController, useValue: navCtrl }] });
+    TestBed.configureTestingModule({
+      providers: [provideRouter([]), { provide: NavController, useValue: navCtrl }],
+    });
     const page = TestBed.runInInjectionContext(() => new ASeleccionarInformePage());
     expect(page.opciones).toEqual(['Convocatoria', 'Trabajo administrativo', 'Visita Escuela', 'Licencia']);
     page.url = opcion;
