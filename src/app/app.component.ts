@@ -1,5 +1,5 @@
 import { Component, inject } from '@angular/core';
-import { Storage } from '@ionic/storage-angular';
+import { DeviceStore } from './services/device-store';
 
 @Component({
   selector: 'app-root',
@@ -8,9 +8,6 @@ import { Storage } from '@ionic/storage-angular';
 })
 export class AppComponent {
   constructor() {
-    // The device store is set up with its defaults; no page keeps data in it.
-    inject(Storage)
-      .create()
-      .catch((e: unknown) => console.error('Almacenamiento no disponible', e));
+    inject(DeviceStore).ready.catch((e: unknown) => console.error('Almacenamiento no disponible', e));
   }
 }

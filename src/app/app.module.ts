@@ -5,18 +5,16 @@ import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneCha
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
-import { IonicStorageModule } from '@ionic/storage-angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { interceptorProviders } from './interceptors/chain';
-import { EventModalPageModule } from './members/event-modal/event-modal.module';
 
 // Spanish day and month names are in place before any page formats a date.
 registerLocaleData(localeEs);
 
 @NgModule({
   declarations: [AppComponent],
-  imports: [BrowserModule, IonicModule.forRoot(), IonicStorageModule.forRoot(), AppRoutingModule, EventModalPageModule],
+  imports: [BrowserModule, IonicModule.forRoot(), AppRoutingModule],
   providers: [
     provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),

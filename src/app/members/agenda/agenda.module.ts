@@ -5,6 +5,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { FullCalendarModule } from '@fullcalendar/angular';
 import { IonicModule } from '@ionic/angular';
+import { EventModalComponentModule } from '../event-modal/event-modal.module';
 import { AgendaTabsComponent } from '../event-modal/agenda-tabs.component';
 import { AgendaPage } from './agenda.page';
 
@@ -19,6 +20,7 @@ registerLocaleData(localeEs);
     AgendaTabsComponent,
     FullCalendarModule,
     RouterModule.forChild([{ path: '', component: AgendaPage }]),
+    EventModalComponentModule,
   ],
   declarations: [AgendaPage],
 })

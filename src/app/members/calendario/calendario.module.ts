@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { EventModalComponentModule } from '../event-modal/event-modal.module';
 import { NoResultsLabel } from '../../shared/informes/no-results-label.component';
 import { AgendaTabsComponent } from '../event-modal/agenda-tabs.component';
 import { CalendarioPage } from './calendario.page';
@@ -15,6 +16,7 @@ import { CalendarioPage } from './calendario.page';
     AgendaTabsComponent,
     NoResultsLabel,
     RouterModule.forChild([{ path: '', component: CalendarioPage }]),
+    EventModalComponentModule,
   ],
   declarations: [CalendarioPage],
 })

@@ -6,15 +6,16 @@ import { IonicModule } from '@ionic/angular';
 import { PickersModule } from '../../shared/pickers/pickers.module';
 import { EventModalPage } from './event-modal.page';
 
-// Part of start-up code so both agenda pages open it as a modal at once: keep its imports light.
+/** The new-task form itself; both agenda pages import it and open it as a modal. */
 @NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    PickersModule,
-    RouterModule.forChild([{ path: '', component: EventModalPage }]),
-  ],
+  imports: [CommonModule, FormsModule, IonicModule, PickersModule],
   declarations: [EventModalPage],
+  exports: [EventModalPage],
+})
+export class EventModalComponentModule {}
+
+/** The same form shown as a page at "event-modal". Kept apart so its empty route never joins an agenda page's. */
+@NgModule({
+  imports: [EventModalComponentModule, RouterModule.forChild([{ path: '', component: EventModalPage }])],
 })
 export class EventModalPageModule {}

@@ -1,4 +1,4 @@
-import { Directive, inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
+import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, take } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
@@ -6,14 +6,7 @@ import { TipoCodificado } from '../../../models/referencias';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { textGiven } from '../../../services/api-address';
 import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
-import {
-  fechaDeFiltro,
-  fechaLarga,
-  fechaLargaConHora,
-  formatoHoraPDF,
-  hora,
-  stringAsDate,
-} from '../../../shared/informes/fechas-registro';
+import { fechaDeFiltro, formatoHoraPDF, hora, stringAsDate } from '../../../shared/informes/fechas-registro';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { datePickerObj, validarFechas } from '../../../shared/reglas/fechas';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -37,7 +30,6 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   readonly authenticationService = inject(AuthenticationService);
   private readonly navCtrl = inject(NavController);
   private readonly salida = inject(SalidaPdf);
-  private readonly locale = inject(LOCALE_ID);
   protected readonly servicio: S;
 
   readonly datePickerObj = datePickerObj;
@@ -159,11 +151,6 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
         if (evento) evento.target.disabled = true;
       }
     });
-  }
-
-  /** A row's start or end line: the long date, and the time where the kind shows it. */
-  fechaDeFila(texto: string | undefined): string {
-    return this.vista.conHora ? fechaLargaConHora(texto, this.locale) : fechaLarga(texto, this.locale);
   }
 
   abrirDetalle(registro: RegistroDe<K>): void {

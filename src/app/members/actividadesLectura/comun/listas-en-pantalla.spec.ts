@@ -42,11 +42,11 @@ function mostrar<P>(tipo: Type<P>, pagina?: unknown) {
   fixture.detectChanges();
   const el = fixture.nativeElement as HTMLElement;
   const filas = () =>
-    Array.from(el.querySelectorAll('.registro'), (fila) =>
-      Array.from(fila.querySelectorAll('ion-row'), (r) =>
-        Array.from(r.querySelectorAll('ion-col'), (c) => c.textContent),
-      ),
-    );
+    Array.from(el.querySelectorAll('.registro app-fila-de-actividad'), (fila) => {
+      // A row is label / value pairs, in order.
+      const celdas = Array.from(fila.children, (c) => c.textContent);
+      return Array.from({ length: celdas.length / 2 }, (_, i) => celdas.slice(2 * i, 2 * i + 2));
+    });
   return { fixture, el, filas, page: fixture.componentInstance };
 }
 

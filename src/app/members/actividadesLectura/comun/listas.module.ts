@@ -4,10 +4,11 @@ import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { NoResultsLabel } from '../../../shared/informes/no-results-label.component';
 import { PickersModule } from '../../../shared/pickers/pickers.module';
+import { FilaDeActividadComponent } from './fila-de-actividad.component';
 
 /** What the shared list template needs; each list page module imports it with its own route. */
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, PickersModule, NoResultsLabel],
-  exports: [CommonModule, FormsModule, IonicModule, PickersModule, NoResultsLabel],
+  imports: [CommonModule, FormsModule, IonicModule, PickersModule, NoResultsLabel, FilaDeActividadComponent],
+  exports: [CommonModule, FormsModule, IonicModule, PickersModule, NoResultsLabel, FilaDeActividadComponent],
 })
 export class ListasModule {}
