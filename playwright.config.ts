@@ -3,6 +3,15 @@ import { findChromium } from './e2e/chromium';
 
 // The production build (e2e configuration) served by the local API from one origin.
 const port = Number(process.env['E2E_PORT'] ?? 4310);
+
+let executablePath: string;
+try {
+  executablePath = findChromium();
+} catch (e) {
+  // One line, no stack: what is missing and how to get it.
+  console.error((e as Error).message);
+  process.exit(1);
+}
 const dist = process.env['E2E_DIST'] ?? 'dist/e2e/browser';
 
 export default defineConfig({
@@ -18,11 +27,9 @@ export default defineConfig({
     locale: 'es-AR',
     timezoneId: 'America/Argentina/Buenos_Aires',
     trace: 'retain-on-failure',
-    launchOptions: { executablePath: findChromium() },
+    launchOptions: { executablePath },
   },
-  projects: [
-    { name: 'phone', use: { ...devices['Pixel 7'], launchOptions: { executablePath: findChromium() } } },
-  ],
+  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], launchOptions: { executablePath } } }],
   webServer: {
     command: `node --import tsx local-api/src/main.ts --port ${port} --static ${dist}`,
     url: `http://127.0.0.1:${port}/`,
