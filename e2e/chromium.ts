@@ -17,6 +17,6 @@ export function findChromium(): string {
   const bundled = chromium.executablePath();
   if (bundled && existsSync(bundled)) return bundled;
   throw new Error(
-    'No se encontró Chromium: instálelo (Debian: apt-get install chromium) o indique su ruta en CHROMIUM_PATH.',
+    'No Chromium found: install one (Debian: apt-get install chromium) or set CHROMIUM_PATH to its path.',
   );
 }
