@@ -1,9 +1,8 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HTTP_INTERCEPTORS, HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { API_URL, FAKE_BACKEND_DATA } from '../services/api-config';
 import { AuthenticationService } from '../services/authentication.service';
-import { interceptorProviders } from './chain';
+import { setUpChain } from './chain.testing';
 import { ErrorInterceptor, failureText } from './error.interceptor';
 import { FakeBackendInterceptor } from './fake-backend.interceptor';
 import { JwtInterceptor } from './jwt.interceptor';
@@ -12,17 +11,7 @@ import { TokenInterceptor } from './token.interceptor';
 const BASE = 'https://srv.test/Velkora/';
 
 function setUp(currentUser: object | null = null) {
-  localStorage.clear();
-  if (currentUser) localStorage.setItem('currentUser', JSON.stringify(currentUser));
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      ...interceptorProviders,
-      { provide: API_URL, useValue: BASE },
-      { provide: FAKE_BACKEND_DATA, useValue: null },
-    ],
-  });
+  setUpChain({ apiUrl: BASE, storedUser: currentUser });
   return { http: TestBed.inject(HttpClient), backend: TestBed.inject(HttpTestingController) };
 }
 

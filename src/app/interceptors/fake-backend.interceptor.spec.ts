@@ -1,10 +1,9 @@
-import { HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import fixture from '../../environments/fake-backend.data.json';
-import { API_URL, FAKE_BACKEND_DATA } from '../services/api-config';
-import { interceptorProviders } from './chain';
+import { setUpChain } from './chain.testing';
 import { FakeBackendData } from './fake-backend-data';
 
 const HOST = 'https://srv.test';
@@ -13,16 +12,7 @@ const [first] = data.accounts;
 const AUTH: Record<string, string> = { Authorization: `Bearer ${data.token}` };
 
 function setUp(setting: FakeBackendData | null = data) {
-  localStorage.clear();
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      ...interceptorProviders,
-      { provide: API_URL, useValue: HOST + '/Velkora/' },
-      { provide: FAKE_BACKEND_DATA, useValue: setting },
-    ],
-  });
+  setUpChain({ apiUrl: HOST + '/Velkora/', fakeBackend: setting });
   return TestBed.inject(HttpClient);
 }
 

@@ -1,24 +1,14 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
-import { interceptorProviders } from '../interceptors/chain';
-import { API_URL, FAKE_BACKEND_DATA } from './api-config';
+import { setUpChain } from '../interceptors/chain.testing';
+import { API_URL } from './api-config';
 import { AuthenticationService, RESPUESTA_INVALIDA } from './authentication.service';
 
 const BASE = 'https://srv.test/Velkora/';
 
 function setUp(stored?: object) {
-  localStorage.clear();
-  if (stored) localStorage.setItem('currentUser', JSON.stringify(stored));
-  TestBed.configureTestingModule({
-    providers: [
-      provideHttpClient(withInterceptorsFromDi()),
-      provideHttpClientTesting(),
-      ...interceptorProviders,
-      { provide: API_URL, useValue: BASE },
-      { provide: FAKE_BACKEND_DATA, useValue: null },
-    ],
-  });
+  setUpChain({ apiUrl: BASE, storedUser: stored });
   return { auth: TestBed.inject(AuthenticationService), backend: TestBed.inject(HttpTestingController) };
 }
 

@@ -190,6 +190,16 @@ const POSTS: Case[] = [
   ['addVisita', (s) => s.vis.addVisita({ inicio: 'x' }), 'visitas'],
 ];
 
+function injectServices(): Services {
+  return {
+    conv: TestBed.inject(ConvocatoriaService),
+    lic: TestBed.inject(LicenciaService),
+    trab: TestBed.inject(TrabajoAdminService),
+    act: TestBed.inject(ActividadesService),
+    vis: TestBed.inject(VisitaService),
+  };
+}
+
 describe('REST services', () => {
   let http: HttpTestingController;
   let services: Services;
@@ -204,13 +214,7 @@ describe('REST services', () => {
       ],
     });
     http = TestBed.inject(HttpTestingController);
-    services = {
-      conv: TestBed.inject(ConvocatoriaService),
-      lic: TestBed.inject(LicenciaService),
-      trab: TestBed.inject(TrabajoAdminService),
-      act: TestBed.inject(ActividadesService),
-      vis: TestBed.inject(VisitaService),
-    };
+    services = injectServices();
   });
 
   afterEach(() => http.verify());
@@ -252,13 +256,7 @@ describe('REST replies through the transport', () => {
         { provide: API_URL, useValue: BASE },
       ],
     });
-    services = {
-      conv: TestBed.inject(ConvocatoriaService),
-      lic: TestBed.inject(LicenciaService),
-      trab: TestBed.inject(TrabajoAdminService),
-      act: TestBed.inject(ActividadesService),
-      vis: TestBed.inject(VisitaService),
-    };
+    services = injectServices();
   });
 
   afterEach(() => vi.restoreAllMocks());
