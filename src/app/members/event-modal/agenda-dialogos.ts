@@ -31,7 +31,12 @@ export async function mostrarAlertaDeTarea(
 
 /** Opens the new-task form as a modal; resolves with the task it saved, or undefined. */
 export async function abrirNuevaTarea(modalController: ModalController, selectedDay: Date): Promise<Tarea | undefined> {
-  const modal = await modalController.create({ component: EventModalPage, componentProps: { selectedDay } });
+  const modal = await modalController.create({
+    component: EventModalPage,
+    componentProps: { selectedDay },
+    // The dialog's name for screen readers: the form's own title.
+    htmlAttributes: { 'aria-label': 'Nuevo Evento' },
+  });
   await modal.present();
   const { data } = await modal.onWillDismiss<Tarea>();
   return data ?? undefined;

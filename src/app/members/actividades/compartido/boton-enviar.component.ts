@@ -6,7 +6,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   template: `
     <ion-fab vertical="bottom" horizontal="end">
       <ion-fab-button [disabled]="deshabilitado" aria-label="Enviar" (click)="enviar.emit()">
-        <ion-icon name="checkmark"></ion-icon>
+        <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
       </ion-fab-button>
     </ion-fab>
   `,

@@ -24,7 +24,8 @@ interface ConFechas {
   styles: `
     :host {
       display: grid;
-      grid-template-columns: 25% 75%;
+      /* the labels' column stays narrow on wide screens */
+      grid-template-columns: min(25%, 8em) 1fr;
       row-gap: 10px;
       width: 100%;
       padding: 10px 0;
