@@ -77,7 +77,13 @@ async function descargarInforme(page: Page): Promise<{ nombre: string; paginas: 
   } catch (error) {
     throw new Error(`pdftotext could not read the report (Debian: apt-get install -y poppler-utils): ${error}`);
   }
-  const paginas = texto.split('\f').map((p) => p.replace(/\s+/g, ' ').trim());
+  // Long words carry invisible break points (U+200B), left out here.
+  const paginas = texto.split('\f').map((p) =>
+    p
+      .replace(/\u200B/g, '')
+      .replace(/\s+/g, ' ')
+      .trim(),
+  );
   return { nombre: archivo.suggestedFilename(), paginas: paginas.filter((p) => p !== ''), ruta };
 }
 

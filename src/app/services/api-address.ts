@@ -58,9 +58,13 @@ export class QueryBuilder {
   }
 }
 
-/** An id as exactly one encoded path segment. */
+/**
+ * An id as exactly one encoded path segment. A segment "." or ".." (encoded or not) is a step up
+ * or along the path to a URL, so its dots go out encoded twice: the server reads "%2E", no step.
+ */
 export function segment(value: string | number): string {
-  return encodeText(String(value));
+  const texto = encodeText(String(value));
+  return /^\.{1,2}$/.test(texto) ? texto.replace(/\./g, '%252E') : texto;
 }
 
 export function query(): QueryBuilder {

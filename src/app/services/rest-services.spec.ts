@@ -176,6 +176,8 @@ const GETS: Case[] = [
     'distritos?nombre=a%2Fb%3Fc%23d%2Be%25f%21%27%28%29%2A~&size=15&page=0',
   ],
   ['path id as one segment', (s) => s.vis.getVisita('1/../../x?y', 7), 'inspectores/7/visitas/1%2F..%2F..%2Fx%3Fy'],
+  // A browser would take a bare ".." (or "%2E%2E") as a step up the path.
+  ['a dot id stays a segment', (s) => s.vis.getVisita('..', 7), 'inspectores/7/visitas/%252E%252E'],
   [
     'hand-typed date text cannot add a key',
     (s) => s.vis.getVisitasByDate(15, 0, 7, '1/1/2020&codigo=1', T),

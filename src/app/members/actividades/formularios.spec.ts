@@ -287,6 +287,19 @@ describe('entry forms', () => {
       expect(post('licencias').request.body).toMatchObject({ inicio: '03-16-2020', encuadre: { articulo: '12' } });
     });
 
+    it.each([['16/03/2020'], ['31-02-2020'], ['mañana']])(
+      'sends nothing while a date typed by hand reads as no date: %s',
+      (tecleada) => {
+        const p = llena();
+        p.licencia.fin = tecleada;
+        expect(p.fechaIlegible).toBe(true);
+        p.onSubmit();
+        http.expectNone((r) => r.method === 'POST');
+        p.licencia.fin = '20-03-2020';
+        expect(p.fechaIlegible).toBe(false);
+      },
+    );
+
     it('validarFechas sets the flag once both dates are set', () => {
       const p = abrir(CargarLicenciaPage, 'encuadres?size=15&page=0');
       p.licencia.fin = '15-03-2020';

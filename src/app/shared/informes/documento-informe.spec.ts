@@ -1,5 +1,5 @@
 import type { Content, ContentTable, DynamicContent } from 'pdfmake/interfaces';
-import { armarPDF, ClaseDeActividad, INFORMES } from './documento-informe';
+import { armarPDF, ClaseDeActividad, INFORMES, PALABRA_LARGA, TRAMO_SIN_CORTE } from './documento-informe';
 import { LOGO_INFORME } from './logo-informe';
 
 const ANA = { nombre: 'Ana', apellido: 'Ferreyra' };
@@ -144,6 +144,31 @@ describe('armarPDF', () => {
     expect(cuerpo('convocatoria', { inicio: '06-01-2019 8:00' })[4]).toBe('');
     expect(cuerpo('visita', { urgente: 'F' }).slice(2)).toEqual(['', { ul: [] }, '', '', 'No']);
     expect(cuerpo('visita', {})[6]).toBe('No');
+  });
+
+  it('gives long words invisible break points, so that no cell can push the last columns off the page', () => {
+    const enlace = 'https://otro.example/una/ruta/muy/larga/sin/espacios/ni/cortes';
+    const [fila] = tabla(
+      armarPDF(
+        'trabajoAdmin',
+        [
+          {
+            tipoTrabajoAdmin: { codigo: 2, descripcion: 'Revisión de legajos' },
+            distrito: { numero: 1, descripcion: `Distrito ${'x'.repeat(PALABRA_LARGA)}` },
+            observaciones: enlace,
+          },
+        ],
+        ANA,
+        HOY,
+      ).content as Content[],
+    ).body.slice(1);
+    expect(fila[2]).toBe('Revisión de legajos');
+    expect(fila[3]).toBe(`Distrito ${'x'.repeat(PALABRA_LARGA)}`); // a word that long stays whole
+    const celda = fila[4] as string;
+    expect(celda.replace(/\u200B/g, '')).toBe(enlace);
+    const tramos = celda.split('\u200B');
+    expect(tramos.length).toBeGreaterThan(1);
+    expect(tramos.every((tramo) => tramo.length <= TRAMO_SIN_CORTE)).toBe(true);
   });
 
   it('builds fresh nodes each time, since the builder writes into the nodes it lays out', () => {

@@ -29,9 +29,21 @@ interface Informe<R> {
   celdas(registro: R): TableCell[];
 }
 
+/**
+ * A word longer than this gets invisible break points (U+200B) every `TRAMO_SIN_CORTE`
+ * characters. The builder breaks lines only between words and gives every column of a table the
+ * width of the widest word in any of them, so one long word (a link, a code) would push the last
+ * columns off the page; the words of a report's usual texts stay as they are.
+ */
+export const PALABRA_LARGA = 16;
+export const TRAMO_SIN_CORTE = 12;
+const LARGAS = new RegExp(`\\S{${PALABRA_LARGA + 1},}`, 'gu');
+const TRAMOS = new RegExp(`\\S{1,${TRAMO_SIN_CORTE}}`, 'gu');
+
 /** An absent value still gets its cell, empty. */
 function texto(valor: unknown): string {
-  return valor === undefined || valor === null ? '' : String(valor);
+  if (valor === undefined || valor === null) return '';
+  return String(valor).replace(LARGAS, (palabra) => (palabra.match(TRAMOS) ?? []).join('\u200B'));
 }
 
 function inicioYFin(registro: { inicio?: string; fin?: string }): string[] {

@@ -21,10 +21,15 @@ describe('record date readers', () => {
     expect(stringAsDate('05-20-2019 09:05 PM')).toEqual(new Date(2019, 4, 20, 21, 5));
   });
 
-  it.each([['20-05-2019'], ['02-30-2019'], ['05-20-2019 25:00'], [''], [undefined], ['mañana']])(
+  it.each([['20-05-2019'], ['02-30-2019'], ['05-20-2019 25:00'], [''], [undefined], ['mañana'], [1558362600000], [{}]])(
     'stringAsDate gives null for %j, which no month-first reader can take',
-    (texto) => expect(stringAsDate(texto)).toBeNull(),
+    (texto) => expect(stringAsDate(texto as string)).toBeNull(),
   );
+
+  it('the long dates of a record date that is no text are empty, with the blank of the time', () => {
+    expect(fechaLarga(1558362600000 as unknown as string, 'es')).toBe('');
+    expect(fechaLargaConHora(null, 'es')).toBe(' ');
+  });
 
   it.each([
     ['05-20-2019 14:30', '14:30'],

@@ -10,7 +10,9 @@ const FECHA_REGISTRO =
  * does not read as a month-first date, so a row shows an empty date instead of breaking.
  */
 export function stringAsDate(texto: string | null | undefined): Date | null {
-  const m = FECHA_REGISTRO.exec((texto ?? '').replace(/-/g, '/'));
+  // The server's JSON may hold anything here (a number, an object): only a text is read.
+  if (typeof texto !== 'string') return null;
+  const m = FECHA_REGISTRO.exec(texto.replace(/-/g, '/'));
   if (!m) return null;
   const [mes, dia, anio] = [Number(m[1]), Number(m[2]), Number(m[3])];
   let horas = m[4] === undefined ? 0 : Number(m[4]);

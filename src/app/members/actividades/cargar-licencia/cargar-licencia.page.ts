@@ -3,7 +3,7 @@ import { Licencia } from '../../../models/actividades';
 import { Encuadre } from '../../../models/referencias';
 import { LicenciaService } from '../../../services/licencia.service';
 import { cuerpoDeLicencia } from '../../../shared/reglas/envio';
-import { datePickerObj, validarFechas } from '../../../shared/reglas/fechas';
+import { datePickerObj, leerFecha, validarFechas } from '../../../shared/reglas/fechas';
 import { BusquedaPaginada } from '../busqueda-paginada';
 import { FormularioDeActividad } from '../formulario-de-actividad';
 import { ReporteDeBusqueda } from '../reporte-de-busqueda';
@@ -64,6 +64,11 @@ export class CargarLicenciaPage extends FormularioDeActividad implements OnInit 
     this.fechasNoValidas = validarFechas(this.licencia.inicio, this.licencia.fin, this.fechasNoValidas);
   }
 
+  /** A date typed by hand that reads as no date ("16/03/2020", "mañana"): the leave cannot be sent. */
+  get fechaIlegible(): boolean {
+    return [this.licencia.inicio, this.licencia.fin].some((texto) => !!texto && !leerFecha(texto));
+  }
+
   searchPorts(report: ReporteDeBusqueda<Encuadre>): void {
     this.busquedaEncuadres.buscar(report);
   }
@@ -73,7 +78,7 @@ export class CargarLicenciaPage extends FormularioDeActividad implements OnInit 
   }
 
   onSubmit(): void {
-    if (this.enviando) return;
+    if (this.enviando || this.fechaIlegible) return;
     const cuerpo = cuerpoDeLicencia(this.licencia, this.tipoLicencia, this.inspectorId());
     // The tick box keeps its state and `fechasNoValidas` is left as it is.
     this.publicar(this.licenciaService.addLicencia(cuerpo), textos.ENVIADO_DOS_BLANCOS, () => {

@@ -49,9 +49,35 @@ function pagina(totalPages: number, ...ids: number[]) {
   return { content: ids.map((id) => ({ id, inicio: '05-20-2019 10:30', fin: '05-20-2019 12:00' })), totalPages };
 }
 
+/**
+ * A scroll event whose control behaves as Ionic's: `complete()` takes effect a moment after the
+ * call, and turned off while its load is still open, the control never fires again, not even once
+ * a search turns it back on (`muerto`).
+ */
 function eventoScroll() {
-  return { target: { complete: vi.fn(), disabled: false } };
+  let cargando = true;
+  let apagado = false;
+  const target = {
+    muerto: false,
+    complete: vi.fn(async () => {
+      await Promise.resolve();
+      cargando = false;
+    }),
+    get disabled() {
+      return apagado;
+    },
+    set disabled(valor: boolean) {
+      if (valor && cargando) target.muerto = true;
+      apagado = valor;
+    },
+  };
+  return { target };
 }
+
+/** Lets the control's pending calls take effect. */
+const asentar = async () => {
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+};
 
 type Lista = ListaDeActividades<never, unknown>;
 
@@ -266,7 +292,7 @@ describe('creation and catalogue', () => {
 
 describe('paging by infinite scroll', () => {
   /** Creation reply of N pages, then scroll events until the scroll goes off. */
-  function paginar(n: number) {
+  async function paginar(n: number) {
     const { page, ultima, listas } = crear(ListarConvocatoriaPage);
     page.ngOnInit();
     responder(ultima(), pagina(n, ...(n > 0 ? [0] : [])));
@@ -275,38 +301,41 @@ describe('paging by infinite scroll', () => {
       const evento = eventoScroll();
       const antes = listas().length;
       page.loadMore(evento);
+      await asentar();
       if (listas().length > antes) {
         pedidas.push({ page: ultima().args[1], apagadoAlPedir: evento.target.disabled });
         responder(ultima(), pagina(n, ultima().args[1] as number));
-        expect(evento.target.complete).toHaveBeenCalledTimes(1);
+        expect(evento.target.complete).toHaveBeenCalled();
+        await asentar();
       }
+      expect(evento.target.muerto, 'turned off with its load open').toBe(false);
       if (evento.target.disabled) break;
     }
     return { page, pedidas };
   }
 
-  it('a result of 0 pages: no rows, maximumPages -1, the first event asks nothing and turns the scroll off', () => {
-    const { page, pedidas } = paginar(0);
+  it('a result of 0 pages: no rows, maximumPages -1, the first event asks nothing and turns the scroll off', async () => {
+    const { page, pedidas } = await paginar(0);
     expect(page.convocatorias).toEqual([]);
     expect(page.maximumPages).toBe(-1);
     expect(pedidas).toEqual([]);
   });
 
-  it('a result of 1 page: the first event asks nothing and turns the scroll off', () => {
-    const { page, pedidas } = paginar(1);
+  it('a result of 1 page: the first event asks nothing and turns the scroll off', async () => {
+    const { page, pedidas } = await paginar(1);
     expect(pedidas).toEqual([]);
     expect(page.convocatorias.map((r) => r.id)).toEqual([0]);
   });
 
-  it('a result of 2 pages: the first event asks for page 1 and turns the scroll off at once', () => {
-    const { page, pedidas } = paginar(2);
+  it('a result of 2 pages: the first event asks for page 1 and turns the scroll off at once', async () => {
+    const { page, pedidas } = await paginar(2);
     expect(pedidas).toEqual([{ page: 1, apagadoAlPedir: true }]);
     expect(page.convocatorias.map((r) => r.id)).toEqual([0, 1]);
     expect([page.page, page.maximumPages]).toEqual([2, 1]);
   });
 
-  it('a result of 3 pages: page 1 leaves the scroll on, page 2 turns it off', () => {
-    const { page, pedidas } = paginar(3);
+  it('a result of 3 pages: page 1 leaves the scroll on, page 2 turns it off', async () => {
+    const { page, pedidas } = await paginar(3);
     expect(pedidas).toEqual([
       { page: 1, apagadoAlPedir: false },
       { page: 2, apagadoAlPedir: true },
@@ -318,28 +347,30 @@ describe('paging by infinite scroll', () => {
     ['convocatoria', ListarConvocatoriaPage, -1],
     ['trabajo administrativo', ListarTrabajoAdminPage, -1],
     ['visita', ListarVisitaEscuelaPage, 3],
-  ] as const)('a null reply to the first load of the %s list leaves maximumPages at %i', (_k, tipo, maximo) => {
+  ] as const)('a null reply to the first load of the %s list leaves maximumPages at %i', async (_k, tipo, maximo) => {
     const { lista, ultima, listas } = crear(tipo as Type<unknown>);
     lista.ngOnInit();
     responder(ultima(), null);
     expect([lista.page, lista.maximumPages, lista.registros]).toEqual([0, maximo, []]);
     const evento = eventoScroll();
     lista.loadMore(evento);
+    await asentar();
     // the visit list asks page 0 again; the others ask nothing and turn the scroll off
     expect(listas().length).toBe(maximo === 3 ? 2 : 1);
     expect(evento.target.disabled).toBe(maximo !== 3);
   });
 
-  it('a null reply to a scroll load keeps rows and page, sets maximumPages -1 and turns the scroll off', () => {
+  it('a null reply to a scroll load keeps rows and page, sets maximumPages -1 and turns the scroll off', async () => {
     const { page, ultima } = crear(ListarConvocatoriaPage);
     page.ngOnInit();
     responder(ultima(), pagina(3, 0));
     const evento = eventoScroll();
     page.loadMore(evento);
     responder(ultima(), null);
+    await asentar();
     expect([page.convocatorias.length, page.page, page.maximumPages]).toEqual([1, 1, -1]);
     expect(evento.target.disabled).toBe(true);
-    expect(evento.target.complete).not.toHaveBeenCalled();
+    expect(evento.target.muerto, 'turned off with its load open').toBe(false);
   });
 
   it('a failed scroll load changes nothing and lets the scroll ask again', () => {
@@ -356,11 +387,12 @@ describe('paging by infinite scroll', () => {
     expect(ultima().args[1]).toBe(1);
   });
 
-  it('before the first reply, the convocatoria list asks nothing and the scroll stays off until a search', () => {
+  it('before the first reply, the convocatoria list asks nothing and the scroll stays off until a search', async () => {
     const { page, listas, ultima } = crear(ListarConvocatoriaPage);
     page.ngOnInit();
     const evento = eventoScroll();
     page.loadMore(evento);
+    await asentar();
     expect(listas().length).toBe(1);
     expect(evento.target.disabled).toBe(true);
     responder(ultima(), pagina(3, 0));
@@ -439,13 +471,14 @@ describe('search', () => {
     expect(page.licencias.map((r) => r.id)).toEqual([5]);
   });
 
-  it('refused by the date rule, it only turns the stored scroll on', () => {
+  it('refused by the date rule, it only turns the stored scroll on', async () => {
     const { page, ultima, listas } = crear(ListarConvocatoriaPage);
     page.ngOnInit();
     responder(ultima(), pagina(2, 1));
     const evento = eventoScroll();
     page.loadMore(evento);
     responder(ultima(), pagina(2, 2));
+    await asentar();
     expect(evento.target.disabled).toBe(true);
     page.inicio = '10-05-2019';
     page.fin = '09-05-2019';

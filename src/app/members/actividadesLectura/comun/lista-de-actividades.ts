@@ -14,7 +14,16 @@ import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
 
 /** The part of the infinite scroll's event the list uses. */
 export interface EventoScroll {
-  target: { complete(): void; disabled: boolean };
+  target: { complete(): unknown; disabled: boolean };
+}
+
+/**
+ * Turns the scroll off once its load is ended. Turned off mid-load, the control forgets the load
+ * but not that it fired, and never asks for a page again, even after a search turns it back on;
+ * its `complete()` takes effect a moment after the call, so the turning off waits for it.
+ */
+function apagarScroll(evento: EventoScroll): void {
+  void Promise.resolve(evento.target.complete()).then(() => (evento.target.disabled = true));
 }
 
 /**
@@ -122,7 +131,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   loadMore(evento: EventoScroll): void {
     this.restInfScroll = evento;
     this.cargarSiQuedan(this.page, evento);
-    if (this.page >= this.maximumPages) evento.target.disabled = true;
+    if (this.page >= this.maximumPages) apagarScroll(evento);
   }
 
   /** Loads `page` when it is not past the last one, unless this search already asked for it. */
@@ -148,7 +157,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
       } else {
         this.maximumPages = -1;
         // No page is left: the next event would turn the scroll off; do it now so no spinner stays.
-        if (evento) evento.target.disabled = true;
+        if (evento) apagarScroll(evento);
       }
     });
   }

@@ -198,7 +198,10 @@ describe('SearchablePickerComponent', () => {
     host.finales[0].component.endInfiniteScroll();
     expect(scroll.complete).toHaveBeenCalledTimes(1);
 
+    // Turned off mid-load, Ionic's scroll would never fire again: the load is ended before.
+    ionEvent(scroll, 'ionInfinite');
     host.picker.disableInfiniteScroll();
+    expect(scroll.complete).toHaveBeenCalledTimes(2);
     modal.actualizar();
     expect(scroll.disabled).toBe(true);
     host.picker.enableInfiniteScroll();

@@ -117,7 +117,9 @@ export class SearchablePickerComponent extends CampoConModal<any> {
     this.carga = undefined;
   }
 
+  /** Ends the current load first: turned off mid-load, the scroll would never report again once enabled. */
   disableInfiniteScroll(): void {
+    this.endInfiniteScroll();
     this.isInfiniteScrollDisabled = true;
     this.cdr.markForCheck();
   }
