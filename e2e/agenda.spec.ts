@@ -86,6 +86,7 @@ test('a task planned on an open day shows in the calendar and in the month list'
   await planificar(page, 'Reunión', 13, 9, 10, 'Plan regional');
   await expect(alerta(page)).toContainText('La tarea ha sido creada exitosamente.');
   await alerta(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0); // gone before the next alert opens
 
   const entrada = page.locator('.fc-event', { hasText: 'Reunión' });
   await expect(entrada).toBeVisible();
