@@ -46,11 +46,14 @@ function soloClaves(url: URL, claves: string[]): void {
 
 const buscarEnSelector = (page: Page, texto: string) => modal(page).locator('ion-searchbar input').fill(texto);
 
-/** Types into a date field by hand (its calendar opens on focus and is closed again). */
+/** Types into a date field by hand; its calendar, which opens when the field takes the focus, is closed again. */
 async function teclearFecha(page: Page, label: string, texto: string): Promise<void> {
+  const abiertos = page.locator('ion-modal:not(.overlay-hidden)');
+  const antes = await abiertos.count();
   await campo(page, label).fill(texto);
-  if ((await modal(page).count()) > 0) await modal(page).getByRole('button', { name: 'Cancelar' }).click();
-  await expect(modal(page)).toHaveCount(0);
+  await page.waitForTimeout(300);
+  if ((await abiertos.count()) > antes) await modal(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(abiertos).toHaveCount(antes);
   await expect(campo(page, label)).toHaveValue(texto);
 }
 
