@@ -30,6 +30,9 @@ describe('TimeFieldComponent', () => {
   const face = () => modal.caja.querySelector('.face') as HTMLElement;
   const key = (k: string) =>
     modal.caja.querySelector('.dial')!.dispatchEvent(new KeyboardEvent('keydown', { key: k, bubbles: true }));
+  // The face's marks, not the display: an empty field opens on the current time, whose digits may read the same.
+  const marca = (texto: string) =>
+    Array.from(modal.caja.querySelectorAll<HTMLButtonElement>('.mark')).find((b) => b.textContent?.trim() === texto)!;
   const display = () => modal.textos('.digits button').join(':') + ' ' + modal.textos('.period.active').join('');
 
   async function abrir(hora: string | null): Promise<void> {
@@ -75,7 +78,7 @@ describe('TimeFieldComponent', () => {
 
   it('picks hour, minutes by arrow keys and AM, and "Ok" writes the text parsearLaHora reads', async () => {
     await abrir('');
-    modal.boton('9').click(); // a keyboard press on a mark (click without pointer)
+    marca('9').click(); // a keyboard press on a mark (click without pointer)
     modal.actualizar();
     expect(host.campo.etapa).toBe('minuto');
     expect(modal.textos('.mark').join(' ')).toBe('00 05 10 15 20 25 30 35 40 45 50 55');
