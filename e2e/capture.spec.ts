@@ -1,5 +1,5 @@
 import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './support';
+import { DEMO, MODAL_ABIERTO, expect, signIn, test } from './support';
 
 // Wednesday; its week began on Monday 04-01-2027. The week rule reads the browser's today.
 const HOY = new Date('2027-01-06T10:00:00-03:00');
@@ -32,7 +32,7 @@ async function abrir(page: Page, boton: string, titulo: string): Promise<void> {
 const campo = (page: Page, label: string): Locator => page.getByRole('textbox', { name: label, exact: true });
 
 /** The picker or time/date modal on show. */
-const modal = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)');
+const modal = (page: Page): Locator => page.locator(MODAL_ABIERTO);
 
 async function elegirFecha(page: Page, label: string, dia: number): Promise<void> {
   await campo(page, label).click();

@@ -1,4 +1,5 @@
 import { Download, Page, Route } from '@playwright/test';
+import { MODAL_ABIERTO } from './support';
 import {
   alertaDice,
   campo,
@@ -481,7 +482,7 @@ async function trasDelSelector(page: Page, efecto: Efecto): Promise<void> {
 
 /** A new search fills the picker; it closes as ever. */
 async function luegoDelSelector(page: Page, busqueda: string, encontrado: string): Promise<void> {
-  const abiertos = page.locator('ion-modal:not(.overlay-hidden)');
+  const abiertos = page.locator(MODAL_ABIERTO);
   const conElSelector = await abiertos.count();
   const lista = modal(page);
   await lista.locator('ion-searchbar input').fill(busqueda);

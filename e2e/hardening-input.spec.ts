@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
+import { MODAL_ABIERTO } from './support';
 import {
   adjuntar,
   alertaDice,
@@ -48,7 +49,7 @@ const buscarEnSelector = (page: Page, texto: string) => modal(page).locator('ion
 
 /** Types into a date field by hand; its calendar, which opens when the field takes the focus, is closed again. */
 async function teclearFecha(page: Page, label: string, texto: string): Promise<void> {
-  const abiertos = page.locator('ion-modal:not(.overlay-hidden)');
+  const abiertos = page.locator(MODAL_ABIERTO);
   const antes = await abiertos.count();
   await campo(page, label).fill(texto);
   await page.waitForTimeout(300);

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { BrowserContext, Locator, Page, Route } from '@playwright/test';
-import { DEMO, expect, test as base } from './support';
+import { DEMO, MODAL_ABIERTO, expect, test as base } from './support';
 
 export { DEMO, expect };
 
@@ -213,9 +213,9 @@ export function primerRegistro(kind: string): number {
 // ---- the screen --------------------------------------------------------------------------------
 
 /** The picker, calendar or clock on show, on top of any other (the new-task form is one too). */
-export const modal = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
+export const modal = (page: Page): Locator => page.locator(MODAL_ABIERTO).last();
 
-const abiertos = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)');
+const abiertos = (page: Page): Locator => page.locator(MODAL_ABIERTO);
 
 /** Opens a pop-up over whatever is open, works in it, and waits until it has gone again. */
 export async function enModal(page: Page, abrir: () => Promise<void>, usar: (m: Locator) => Promise<void>) {

@@ -1,11 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './support';
+import { DEMO, MODAL_ABIERTO, expect, signIn, test } from './support';
 
 const CHOOSER = '/members/menu/actividadesLectura/seleccionarInforme';
 const INSPECTOR = `Inspector: ${DEMO.nombre} ${DEMO.apellido}`;
 
-const modal = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)');
+const modal = (page: Page): Locator => page.locator(MODAL_ABIERTO);
 const filas = (page: Page): Locator => page.locator('.registro');
 
 /** Posts records as the demo inspector, straight to the local API. */

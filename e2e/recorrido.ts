@@ -2,6 +2,7 @@
 // from an address of their own. The screenshot script photographs each stop; the accessibility
 // test runs axe at each one.
 import { expect, Locator, Page } from '@playwright/test';
+import { MODAL_ABIERTO } from './support';
 
 /** Wednesday 6 January 2027, 10:00 in Buenos Aires: the week rule and the agenda are open. */
 export const MIERCOLES = new Date('2027-01-06T10:00:00-03:00');
@@ -53,7 +54,7 @@ async function primerId(page: Page, cuenta: Cuenta, clase: string): Promise<numb
 }
 
 /** The pop-up on top: the last modal still on show. */
-const modalArriba = (page: Page): Locator => page.locator('ion-modal:not(.overlay-hidden)').last();
+const modalArriba = (page: Page): Locator => page.locator(MODAL_ABIERTO).last();
 
 async function visible(locator: Locator): Promise<void> {
   await expect(locator).toBeVisible();
@@ -71,7 +72,7 @@ async function irA(page: Page, ruta: string, titulo: string): Promise<void> {
 
 async function cerrarPopUps(page: Page): Promise<void> {
   await page.keyboard.press('Escape');
-  await expect(page.locator('ion-modal:not(.overlay-hidden), ion-alert, ion-menu.show-menu')).toHaveCount(0);
+  await expect(page.locator(`${MODAL_ABIERTO}, ion-alert, ion-menu.show-menu`)).toHaveCount(0);
 }
 
 const textbox = (page: Page, nombre: string): Locator => page.getByRole('textbox', { name: nombre, exact: true });
@@ -194,7 +195,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
           nombre: 'cargar-visita-lleno',
           ir: async (page) => {
             await modalArriba(page).getByRole('button', { name: 'Aceptar' }).click();
-            await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
+            await expect(page.locator(MODAL_ABIERTO)).toHaveCount(0);
             await textbox(page, 'Observaciones').fill('Recorrido por las aulas del segundo ciclo.');
             await textbox(page, 'Inspector Acompañante').fill('Martín Ríos');
             await page

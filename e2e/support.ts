@@ -19,6 +19,12 @@ function loadAccounts(): Account[] {
 /** The demo inspector and a second one, from the local API's fixture. */
 export const [DEMO, OTRO] = loadAccounts();
 
+/**
+ * A modal on show. Inline modals are in the page before Ionic renders them, and only then carry
+ * "overlay-hidden", so unrendered ones would count as open.
+ */
+export const MODAL_ABIERTO = 'ion-modal.hydrated:not(.overlay-hidden)';
+
 export const CHOOSER = '/members/menu/actividad/seleccionarActividad';
 
 /** Signs in through the login page and waits for the activity chooser. */
