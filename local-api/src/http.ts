@@ -12,8 +12,19 @@ export class ApiError extends Error {
   }
 }
 
+export const notFound = (): ApiError => new ApiError(404, 'Recurso no encontrado');
+
+/** A part of the address decoded, or a 400 when its percent-encoding is broken. */
+export function decodeOrRefuse(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    throw new ApiError(400, 'La dirección contiene una codificación inválida');
+  }
+}
+
 // Attachments travel base64 inside the JSON body, so bodies are far larger than the 4 MB file budget.
-export const MAX_BODY_BYTES = 30 * 1024 * 1024;
+const MAX_BODY_BYTES = 30 * 1024 * 1024;
 
 // The app runs on another origin when installed; it must be able to read the "authorization" header.
 export const CORS_HEADERS: Readonly<Record<string, string>> = {

@@ -1,11 +1,11 @@
 import { parseFilterDate, parseRecordDate } from './dates';
-import { ApiError } from './http';
+import { ApiError, decodeOrRefuse } from './http';
 import { field, type JsonObject } from './json';
 
 /** Query keys, each value percent-decoded once; the first of repeated keys wins. */
 export type Query = ReadonlyMap<string, string>;
 
-export type Predicate = (record: JsonObject) => boolean;
+type Predicate = (record: JsonObject) => boolean;
 /** The filters a list understands: query key -> predicate built from the key's value. */
 export type Filters = Record<string, (value: string, key: string) => Predicate>;
 
@@ -30,14 +30,8 @@ export function parseQuery(search: string): Query {
     const eq = pair.indexOf('=');
     const rawKey = eq < 0 ? pair : pair.slice(0, eq);
     const rawValue = eq < 0 ? '' : pair.slice(eq + 1);
-    let key: string;
-    let value: string;
-    try {
-      key = decodeURIComponent(rawKey);
-      value = decodeURIComponent(rawValue);
-    } catch {
-      throw new ApiError(400, 'La dirección contiene una codificación inválida');
-    }
+    const key = decodeOrRefuse(rawKey);
+    const value = decodeOrRefuse(rawValue);
     if (!query.has(key)) query.set(key, value);
   }
   return query;
@@ -109,7 +103,7 @@ function sortRecords(records: JsonObject[], sort: string | undefined): JsonObjec
   return keyed.map((k) => k.record);
 }
 
-export function pageOf(records: JsonObject[], query: Query): Pagina {
+function pageOf(records: JsonObject[], query: Query): Pagina {
   const sizeText = query.get('size');
   const pageText = query.get('page');
   const size = sizeText === undefined ? DEFAULT_PAGE_SIZE : wholeNumber(sizeText, 'size', 1);

@@ -1,12 +1,12 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { ApiError, CORS_HEADERS, sendJson } from './http';
+import { ApiError, CORS_HEADERS, decodeOrRefuse, notFound, sendJson } from './http';
 import { parseQuery } from './paging';
 import { ROUTES, type Reply, type Route } from './routes';
 import { serveStatic } from './static-files';
 import { Store, type Account } from './store';
 
 /** Every API address starts here; the app's base URL setting ends in the same path. */
-export const API_BASE = '/Velkora/';
+const API_BASE = '/Velkora/';
 
 export interface LocalApiOptions {
   /** Folder of the JSON seed files (default: local-api/fixtures). */
@@ -34,14 +34,6 @@ interface CompiledRoute {
 
 const COMPILED: readonly CompiledRoute[] = ROUTES.map((route) => ({ route, segments: route.path.split('/') }));
 
-function decodeSegment(segment: string): string {
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    throw new ApiError(400, 'La dirección contiene una codificación inválida');
-  }
-}
-
 function matchSegments(pattern: string[], segments: string[]): Record<string, string> | undefined {
   if (pattern.length !== segments.length) return undefined;
   const params: Record<string, string> = {};
@@ -58,7 +50,7 @@ function matchSegments(pattern: string[], segments: string[]): Record<string, st
 }
 
 function findRoute(path: string, method: string): { route: Route; params: Record<string, string> } {
-  const segments = path.split('/').map(decodeSegment);
+  const segments = path.split('/').map(decodeOrRefuse);
   const allowed: string[] = [];
   for (const { route, segments: pattern } of COMPILED) {
     const params = matchSegments(pattern, segments);
@@ -69,7 +61,7 @@ function findRoute(path: string, method: string): { route: Route; params: Record
   if (allowed.length > 0) {
     throw new ApiError(405, 'Método no permitido', { Allow: [...allowed, 'OPTIONS'].join(', ') });
   }
-  throw new ApiError(404, 'Recurso no encontrado');
+  throw notFound();
 }
 
 function authorize(req: IncomingMessage, store: Store, params: Record<string, string>): Account {
@@ -106,7 +98,7 @@ function sendFailure(req: IncomingMessage, res: ServerResponse, error: unknown):
 
 const pause = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
-export function createLocalApi(options: LocalApiOptions = {}): Server {
+function createLocalApi(options: LocalApiOptions = {}): Server {
   const store = new Store(options.fixturesDir);
   const { staticDir, latencyMs = 0 } = options;
 
@@ -120,7 +112,7 @@ export function createLocalApi(options: LocalApiOptions = {}): Server {
         await serveStatic(res, pathname, staticDir);
         return;
       }
-      throw new ApiError(404, 'Recurso no encontrado');
+      throw notFound();
     }
     if (req.method === 'OPTIONS') {
       res.writeHead(204, { 'Access-Control-Max-Age': '600' });

@@ -1,7 +1,7 @@
 import { createReadStream, promises as fs } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
-import { ApiError } from './http';
+import { decodeOrRefuse, notFound } from './http';
 
 const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,8 +26,6 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.wasm': 'application/wasm',
 };
 
-const notFound = (): ApiError => new ApiError(404, 'Recurso no encontrado');
-
 async function isFile(file: string): Promise<boolean> {
   try {
     return (await fs.stat(file)).isFile();
@@ -38,12 +36,7 @@ async function isFile(file: string): Promise<boolean> {
 
 /** The file a request path names, kept inside the root whatever dots or encoded slashes it holds. */
 function fileInside(root: string, pathname: string): string {
-  let decoded: string;
-  try {
-    decoded = decodeURIComponent(pathname);
-  } catch {
-    throw new ApiError(400, 'La dirección contiene una codificación inválida');
-  }
+  const decoded = decodeOrRefuse(pathname);
   if (decoded.includes('\0')) throw notFound();
   const file = resolve(root, `.${decoded}`);
   if (file !== root && !file.startsWith(root + sep)) throw notFound();
