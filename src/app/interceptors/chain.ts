@@ -6,7 +6,7 @@ import { JwtInterceptor } from './jwt.interceptor';
 import { TokenInterceptor } from './token.interceptor';
 
 /** The request chain after the cross-site check, in the order a request passes it. */
-export const INTERCEPTOR_CHAIN = [JwtInterceptor, ErrorInterceptor, FakeBackendInterceptor, TokenInterceptor];
+const INTERCEPTOR_CHAIN = [JwtInterceptor, ErrorInterceptor, FakeBackendInterceptor, TokenInterceptor];
 
 export const interceptorProviders: Provider[] = INTERCEPTOR_CHAIN.map((useClass) => ({
   provide: HTTP_INTERCEPTORS,

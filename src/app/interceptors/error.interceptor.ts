@@ -1,6 +1,7 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { catchError, Observable, throwError } from 'rxjs';
+import { RESPUESTA_INVALIDA } from '../services/authentication.service';
 
 const POR_ESTADO: Record<number, string> = {
   0: 'No se pudo conectar con el servidor',
@@ -30,15 +31,8 @@ export function failureText(failure: unknown): string {
   if (typeof error === 'string' && error.trim() && !looksLikeMarkup(error)) return error;
   const message = (error as { message?: unknown } | null)?.message;
   if (typeof message === 'string' && message.trim() && !(error instanceof Error)) return message;
-  if (
-    failure instanceof HttpErrorResponse &&
-    failure.ok === false &&
-    status !== undefined &&
-    status >= 200 &&
-    status < 300
-  ) {
-    return 'Respuesta del servidor no válida';
-  }
+  // A 2xx that still failed: its body could not be read.
+  if (failure instanceof HttpErrorResponse && failure.status >= 200 && failure.status < 300) return RESPUESTA_INVALIDA;
   return POR_ESTADO[status ?? -1] ?? (status && status >= 500 ? 'Error del servidor' : 'Hubo un error en la solicitud');
 }
 

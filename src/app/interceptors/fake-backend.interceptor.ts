@@ -6,7 +6,7 @@ import { AuthenticationService } from '../services/authentication.service';
 import { FakeAccount } from './fake-backend-data';
 
 /** How long every reply, canned or from the network, is held back. */
-export const REPLY_DELAY_MS = 500;
+const REPLY_DELAY_MS = 500;
 
 type Json = Record<string, unknown>;
 type Answer = (body: Json) => Observable<HttpEvent<unknown>>;

@@ -1,6 +1,7 @@
 import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest, HttpResponse } from '@angular/common/http';
 import { Injectable } from '@angular/core';
 import { Observable, tap } from 'rxjs';
+import { TOKEN_KEY } from '../services/authentication.service';
 
 /** Keeps the "authorization" header of every successful network reply under "token". */
 @Injectable()
@@ -10,7 +11,7 @@ export class TokenInterceptor implements HttpInterceptor {
       tap((event) => {
         if (event instanceof HttpResponse && event.ok) {
           // HttpHeaders compares names without regard to case; a missing header is stored as "null".
-          localStorage.setItem('token', String(event.headers.get('authorization')));
+          localStorage.setItem(TOKEN_KEY, String(event.headers.get('authorization')));
         }
       }),
     );

@@ -5,7 +5,7 @@ import { query } from './api-address';
 import { RestService } from './rest.service';
 
 /** The POST body: fixed key order, `detalle` always present, `idInspector` sent as `inspectorId`. */
-export function cuerpoTarea(tarea: Tarea): TareaBody {
+function cuerpoTarea(tarea: Tarea): TareaBody {
   return {
     inicio: tarea.inicio,
     fin: tarea.fin,

@@ -6,7 +6,7 @@
 type QueryValue = string | number | null | undefined;
 
 /** Percent-encodes everything but unaccented letters, digits and "-._~". */
-export function encodeText(text: string): string {
+function encodeText(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 

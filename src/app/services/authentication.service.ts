@@ -1,19 +1,17 @@
-import { HttpClient } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
-import { API_URL } from './api-config';
+import { RestService } from './rest.service';
 
 const CURRENT_USER_KEY = 'currentUser';
-const TOKEN_KEY = 'token';
+/** Where the token saver keeps the last reply's "authorization" header. */
+export const TOKEN_KEY = 'token';
 
 /** Failure text of a sign-in reply that is a plain value instead of a user record. */
 export const RESPUESTA_INVALIDA = 'Respuesta del servidor no válida';
 
 @Injectable({ providedIn: 'root' })
-export class AuthenticationService {
-  private readonly http = inject(HttpClient);
-  private readonly apiUrl = inject(API_URL);
+export class AuthenticationService extends RestService {
   private readonly currentUserSubject = new BehaviorSubject<CurrentUser | null>(readStoredUser());
 
   /** The current user at once, then at every change. */
@@ -24,7 +22,7 @@ export class AuthenticationService {
   }
 
   login(username: string, password: string): Observable<CurrentUser | null> {
-    return this.http.post<unknown>(`${this.apiUrl}auth`, { username, password }).pipe(
+    return this.post('auth', { username, password }).pipe(
       map((reply) => {
         if (!reply) return null; // no body, null, false, 0 or "": nobody is signed in
         if (typeof reply !== 'object' || Array.isArray(reply)) throw RESPUESTA_INVALIDA;
