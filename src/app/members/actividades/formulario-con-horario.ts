@@ -14,8 +14,6 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
   /** The hour fields belong to the page: a new record keeps them. */
   horaInicio = '';
   horaFin = '';
-  /** The user has typed into the date field (a pick or the clear icon does not count). */
-  fechaTecleada = false;
   readonly adjuntos = new AdjuntosPendientes();
 
   /** The record being filled. */

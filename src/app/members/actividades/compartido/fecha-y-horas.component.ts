@@ -22,4 +22,6 @@ export class FechaYHorasComponent {
   @Input({ required: true }) formulario!: FormularioConHorario<RegistroConHorario>;
   @Input() nombres: NombresDeHorario = { fecha: 'inicio', horaInicio: 'hInicio', horaFin: 'hFin' };
   readonly textos = textos;
+  /** The user has typed into the date field (a pick or the clear icon does not count). */
+  fechaTecleada = false;
 }

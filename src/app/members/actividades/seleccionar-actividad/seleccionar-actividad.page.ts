@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 
 /** The four entry forms, in the order the inspector sees them. */
-export const ACTIVIDADES = [
+const ACTIVIDADES = [
   { text: ' Visita Escuela ', path: '/members/menu/actividad/cargarVisita' },
   { text: ' Trabajo Administrativo ', path: '/members/menu/actividad/cargarTrabajoAdmin' },
   { text: ' Convocatoria ', path: '/members/menu/actividad/cargarConvocatoria' },
