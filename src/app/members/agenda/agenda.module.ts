@@ -1,7 +1,6 @@
 import { CommonModule, registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { FullCalendarModule } from '@fullcalendar/angular';
 import { IonicModule } from '@ionic/angular';
@@ -15,7 +14,6 @@ registerLocaleData(localeEs);
 @NgModule({
   imports: [
     CommonModule,
-    FormsModule,
     IonicModule,
     AgendaTabsComponent,
     FullCalendarModule,

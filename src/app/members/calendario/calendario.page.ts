@@ -40,13 +40,15 @@ export class CalendarioPage {
   ];
   readonly umbral = `${UMBRAL}px`;
 
-  page = 0;
-  maximumPages = 12;
+  private readonly hoy = new Date();
+  /** The month list opens on the current month alone. */
+  page = this.hoy.getMonth() + 1;
+  maximumPages = 1;
   inspectorId = 1;
-  anio: number | string | null = new Date().getFullYear();
+  anio: number | string | null = this.hoy.getFullYear();
   anioBuscado: number | string | null = this.anio;
   mesesCargados: MesCargado[] = [];
-  mesAbuscar = String(new Date().getMonth());
+  mesAbuscar = String(this.hoy.getMonth());
   restInfScroll?: PeticionScroll;
   /** The list's infinite scroll is switched off. */
   scrollApagado = false;
@@ -57,8 +59,6 @@ export class CalendarioPage {
   private pendientes = 0;
 
   constructor() {
-    this.page = new Date().getMonth() + 1;
-    this.maximumPages = 1;
     this.nuevoMes(this.page);
   }
 
@@ -156,10 +156,6 @@ export class CalendarioPage {
   /** The row's date line: the full date, a blank and the stored time. */
   lineaDeFecha(texto: string | undefined): string {
     return fechaLargaConHora(texto, this.locale);
-  }
-
-  trackBloque(index: number, bloque: MesCargado): string {
-    return `${bloque.nroMes}-${index}`;
   }
 
   /**

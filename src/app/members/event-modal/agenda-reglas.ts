@@ -1,5 +1,5 @@
 import { stringAsDate } from '../../shared/informes/fechas-registro';
-import { leerFecha, mesPrimero } from '../../shared/reglas/fechas';
+import { leerFecha, mesPrimero, soloFecha } from '../../shared/reglas/fechas';
 
 /** Weekday names as the planning gate counts them, Sunday first. */
 export const DIAS_SEMANA = ['dom', 'lun', 'mar', 'mie', 'jue', 'vie', 'sab'] as const;
@@ -20,10 +20,6 @@ export function nextDate(ahora: Date): Date {
   return d;
 }
 
-function medianoche(d: Date): number {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-}
-
 /**
  * The planning window: a "DD-MM-YYYY" date from the next Monday through the Monday after it,
  * both included (eight dates). An empty or unreadable text is outside.
@@ -35,7 +31,7 @@ export function enSemanaPlanificable(texto: string | null | undefined, ahora: Da
   const hasta = new Date(desde);
   hasta.setDate(hasta.getDate() + 7);
   const elegida = fecha.getTime();
-  return medianoche(desde) <= elegida && elegida <= medianoche(hasta);
+  return soloFecha(desde) <= elegida && elegida <= soloFecha(hasta);
 }
 
 /** A leave's start, and its end once given, must both lie in the planning window. */

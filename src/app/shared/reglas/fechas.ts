@@ -63,7 +63,8 @@ export function getMonday(fecha: Date): Date {
   return d;
 }
 
-function soloFecha(d: Date): number {
+/** Local midnight of the day, as a time value. */
+export function soloFecha(d: Date): number {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 }
 
