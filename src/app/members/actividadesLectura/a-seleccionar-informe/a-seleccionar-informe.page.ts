@@ -7,12 +7,12 @@ import { filter } from 'rxjs';
 const CHOOSER = '/members/menu/actividadesLectura/seleccionarInforme';
 const BASE = CHOOSER + '/';
 
-/** The list shown for each option; anything else falls back to the convocatorias. */
-export const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
+/** The list shown for each option, in the select's order; anything else falls back to the convocatorias. */
+const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
   Convocatoria: BASE + 'listarConvocatoria',
-  Licencia: BASE + 'listarLicencia',
   'Trabajo administrativo': BASE + 'listarTrabajoAdmin',
   'Visita Escuela': BASE + 'listarVisita',
+  Licencia: BASE + 'listarLicencia',
 };
 
 @Component({
@@ -24,7 +24,7 @@ export const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
 export class ASeleccionarInformePage {
   private readonly navCtrl = inject(NavController);
 
-  readonly opciones = ['Convocatoria', 'Trabajo administrativo', 'Visita Escuela', 'Licencia'];
+  readonly opciones = Object.keys(LISTA_DE_OPCION);
   url?: string;
   /** Whether the outlet shows a list; a list left behind when the address drops back to the chooser is hidden. */
   conLista = false;

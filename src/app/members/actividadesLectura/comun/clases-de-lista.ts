@@ -65,12 +65,12 @@ function codigoElegido(elegido: unknown): TipoFiltro {
 }
 
 /** The code a query takes, or null when the filter means every type. */
-export function codigoDe(filtro: TipoFiltro): number | null {
+function codigoDe(filtro: TipoFiltro): number | null {
   return typeof filtro === 'number' ? filtro : null;
 }
 
 /** The article a leave query takes: the applied text unless it is empty. */
-export function articuloDe(filtro: TipoFiltro): string | undefined {
+function articuloDe(filtro: TipoFiltro): string | undefined {
   return typeof filtro === 'string' && filtro !== '' ? filtro : undefined;
 }
 
