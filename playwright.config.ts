@@ -19,7 +19,7 @@ export default defineConfig({
   fullyParallel: true,
   workers: process.env['CI'] ? 4 : 6,
   retries: 0,
-  reporter: process.env['CI'] ? [['list']] : [['list']],
+  reporter: 'list',
   timeout: 60_000,
   expect: { timeout: 10_000 },
   use: {
@@ -29,7 +29,7 @@ export default defineConfig({
     trace: 'retain-on-failure',
     launchOptions: { executablePath },
   },
-  projects: [{ name: 'phone', use: { ...devices['Pixel 7'], launchOptions: { executablePath } } }],
+  projects: [{ name: 'phone', use: devices['Pixel 7'] }],
   webServer: {
     command: `node --import tsx local-api/src/main.ts --port ${port} --static ${dist}`,
     url: `http://127.0.0.1:${port}/`,

@@ -13,6 +13,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { chromium, Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { MODAL_ABIERTO } from '../e2e/support';
 import { startLocalApi } from '../local-api/src/server';
 import { readAccounts } from '../local-api/src/store';
 
@@ -75,10 +76,10 @@ async function seed(apiUrl: string, username: string, password: string, inspecto
 async function pickDay(page: Page, field: string, day: number): Promise<void> {
   await page.getByRole('textbox', { name: field, exact: true }).click();
   await page
-    .locator('ion-modal:not(.overlay-hidden)')
+    .locator(MODAL_ABIERTO)
     .getByRole('button', { name: String(day), exact: true })
     .click();
-  await page.waitForFunction(() => !document.querySelector('ion-modal:not(.overlay-hidden)'));
+  await page.waitForFunction((abierto) => !document.querySelector(abierto), MODAL_ABIERTO);
 }
 
 interface Run {

@@ -10,13 +10,13 @@ const RUNS = 5;
 const REPLY_DELAY_MS = 500;
 const [demo] = JSON.parse(readFileSync('local-api/fixtures/accounts.json', 'utf8'));
 
-export interface Served {
+interface Served {
   origin: string;
   stop: () => void;
 }
 
 /** The local API serving a built app folder, on a free port. */
-export function serve(staticDir: string): Promise<Served> {
+function serve(staticDir: string): Promise<Served> {
   const child: ChildProcess = spawn(
     process.execPath,
     ['--import', 'tsx', 'local-api/src/main.ts', '--port', '0', '--static', staticDir],
@@ -31,7 +31,7 @@ export function serve(staticDir: string): Promise<Served> {
   });
 }
 
-export function launch(): Promise<Browser> {
+function launch(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true });
 }
 

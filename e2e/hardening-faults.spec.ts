@@ -1,6 +1,6 @@
 import { Download, Page, Route } from '@playwright/test';
-import { MODAL_ABIERTO } from './support';
 import {
+  abiertos,
   alertaDice,
   campo,
   DEMO,
@@ -482,14 +482,13 @@ async function trasDelSelector(page: Page, efecto: Efecto): Promise<void> {
 
 /** A new search fills the picker; it closes as ever. */
 async function luegoDelSelector(page: Page, busqueda: string, encontrado: string): Promise<void> {
-  const abiertos = page.locator(MODAL_ABIERTO);
-  const conElSelector = await abiertos.count();
+  const conElSelector = await abiertos(page).count();
   const lista = modal(page);
   await lista.locator('ion-searchbar input').fill(busqueda);
   await expect(lista.getByText(encontrado, { exact: true })).toBeVisible();
   await expect(lista.getByLabel('Buscando')).toHaveCount(0);
   await lista.getByRole('button', { name: 'Cerrar' }).click();
-  await expect(abiertos).toHaveCount(conElSelector - 1);
+  await expect(abiertos(page)).toHaveCount(conElSelector - 1);
 }
 
 const selector = (s: Selector): Pedido => ({

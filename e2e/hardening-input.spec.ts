@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
-import { MODAL_ABIERTO } from './support';
 import {
+  abiertos,
   adjuntar,
   alertaDice,
   API,
@@ -49,12 +49,11 @@ const buscarEnSelector = (page: Page, texto: string) => modal(page).locator('ion
 
 /** Types into a date field by hand; its calendar, which opens when the field takes the focus, is closed again. */
 async function teclearFecha(page: Page, label: string, texto: string): Promise<void> {
-  const abiertos = page.locator(MODAL_ABIERTO);
-  const antes = await abiertos.count();
+  const antes = await abiertos(page).count();
   await campo(page, label).fill(texto);
   await page.waitForTimeout(300);
-  if ((await abiertos.count()) > antes) await modal(page).getByRole('button', { name: 'Cancelar' }).click();
-  await expect(abiertos).toHaveCount(antes);
+  if ((await abiertos(page).count()) > antes) await modal(page).getByRole('button', { name: 'Cancelar' }).click();
+  await expect(abiertos(page)).toHaveCount(antes);
   await expect(campo(page, label)).toHaveValue(texto);
 }
 

@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { BrowserContext, Locator, Page, Route } from '@playwright/test';
 import { DEMO, MODAL_ABIERTO, expect, test as base } from './support';
 
@@ -204,18 +203,13 @@ export const pide =
     m === metodo &&
     (typeof ruta === 'string' ? url.pathname === API + ruta : ruta.test(url.pathname.slice(API.length)));
 
-/** The demo inspector's first seeded record of a kind: its id as the local API numbers the seeds. */
-export function primerRegistro(kind: string): number {
-  const seeds: { inspectorId?: number }[] = JSON.parse(readFileSync(`local-api/fixtures/${kind}.json`, 'utf8'));
-  return seeds.findIndex((r) => r.inspectorId === DEMO.id) + 1;
-}
-
 // ---- the screen --------------------------------------------------------------------------------
 
 /** The picker, calendar or clock on show, on top of any other (the new-task form is one too). */
 export const modal = (page: Page): Locator => page.locator(MODAL_ABIERTO).last();
 
-const abiertos = (page: Page): Locator => page.locator(MODAL_ABIERTO);
+/** Every modal on show. */
+export const abiertos = (page: Page): Locator => page.locator(MODAL_ABIERTO);
 
 /** Opens a pop-up over whatever is open, works in it, and waits until it has gone again. */
 export async function enModal(page: Page, abrir: () => Promise<void>, usar: (m: Locator) => Promise<void>) {

@@ -16,8 +16,8 @@ function loadAccounts(): Account[] {
   return raw.map(({ username, password, inspector }) => ({ username, password, ...inspector }));
 }
 
-/** The demo inspector and a second one, from the local API's fixture. */
-export const [DEMO, OTRO] = loadAccounts();
+/** The demo inspector, the first account of the local API's fixture. */
+export const [DEMO] = loadAccounts();
 
 /**
  * A modal on show. Inline modals are in the page before Ionic renders them, and only then carry

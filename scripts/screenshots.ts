@@ -7,9 +7,8 @@ import { join, resolve } from 'node:path';
 import { chromium, devices, type BrowserContextOptions, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { MIERCOLES, quieto, recorrido, ZONA } from '../e2e/recorrido';
-import { signIn } from '../e2e/support';
+import { DEMO, MODAL_ABIERTO, signIn } from '../e2e/support';
 import { startLocalApi } from '../local-api/src/server';
-import { DEFAULT_FIXTURES_DIR, readAccounts } from '../local-api/src/store';
 
 const staticDir = resolve(process.env['SCREENSHOTS_DIST'] ?? 'dist/e2e/browser');
 const salida = resolve('screenshots');
@@ -36,8 +35,8 @@ type Contenido = HTMLElement & {
 
 /** Whether the page on show scrolls: then its lower end gets a picture of its own. */
 async function sigueAbajo(page: Page): Promise<boolean> {
-  return page.evaluate(async () => {
-    if (document.querySelector('ion-modal:not(.overlay-hidden), ion-alert, ion-toast, ion-menu.show-menu')) {
+  return page.evaluate(async (abierto) => {
+    if (document.querySelector(`${abierto}, ion-alert, ion-toast, ion-menu.show-menu`)) {
       return false;
     }
     const contenidos = [...document.querySelectorAll('ion-content')].filter(
@@ -51,7 +50,7 @@ async function sigueAbajo(page: Page): Promise<boolean> {
       }
     }
     return false;
-  });
+  }, MODAL_ABIERTO);
 }
 
 async function volverArriba(page: Page): Promise<void> {
@@ -61,18 +60,11 @@ async function volverArriba(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const [cuenta] = readAccounts(DEFAULT_FIXTURES_DIR);
-  if (!cuenta) throw new Error('the local API has no account to sign in with');
-  const demo = {
-    ...(cuenta.inspector as { id: number; nombre: string; apellido: string }),
-    username: cuenta.username,
-    password: cuenta.password,
-  };
   const api = await startLocalApi(0, { staticDir });
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true });
   const fallas: string[] = [];
   try {
-    const tramos = recorrido(demo);
+    const tramos = recorrido(DEMO);
     rmSync(salida, { recursive: true, force: true });
     for (const { nombre: tamano, opciones } of TAMANOS) {
       const carpeta = join(salida, tamano);
@@ -91,7 +83,7 @@ async function main(): Promise<void> {
       for (const tramo of tramos) {
         try {
           if (!tramo.publico && !conSesion) {
-            await signIn(page, demo);
+            await signIn(page, DEMO);
             conSesion = true;
           }
           for (const parada of tramo.paradas) {
