@@ -1,11 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium } from './e2e/chromium';
+import { e2ePort } from './e2e/port';
 
-// The production build (e2e configuration) served by the local API from one origin.
-const port = Number(process.env['E2E_PORT'] ?? 4310);
-
+// The production build (e2e configuration) served by the local API from one origin, on a port of its own.
+let port: number;
 let executablePath: string;
 try {
+  port = e2ePort();
   executablePath = findChromium();
 } catch (e) {
   // One line, no stack: what is missing and how to get it.
@@ -33,7 +34,7 @@ export default defineConfig({
   webServer: {
     command: `node --import tsx local-api/src/main.ts --port ${port} --static ${dist}`,
     url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: !process.env['CI'],
+    reuseExistingServer: false,
     stdout: 'ignore',
     stderr: 'pipe',
   },
