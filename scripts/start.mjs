@@ -23,7 +23,9 @@ const children = [
 
 const [demo] = JSON.parse(readFileSync('local-api/fixtures/accounts.json', 'utf8'));
 setTimeout(() => {
-  console.log(`\n  App: http://localhost:${appPort}/   (cuenta de demostración: ${demo.username} / ${demo.password})\n`);
+  console.log(
+    `\n  App: http://localhost:${appPort}/   (cuenta de demostración: ${demo.username} / ${demo.password})\n`,
+  );
 }, 8000);
 
 function stop() {
