@@ -1,10 +1,11 @@
 import { Observable, Subscription } from 'rxjs';
+import { failureText } from '../../interceptors/error.interceptor';
 import { filterPorts } from '../../shared/reglas/catalogo';
-import { ReporteDeBusqueda, sinAviso } from './reporte-de-busqueda';
+import { ReporteDeBusqueda } from './reporte-de-busqueda';
 
 /**
  * A picker over a whole catalogue: every search fetches it again and filters it on the device;
- * a new search drops the pending reply of the one before.
+ * a new search drops the pending reply, or failure, of the one before.
  */
 export class BusquedaCatalogo<T extends { descripcion?: unknown }> {
   private pendiente?: Subscription;
@@ -20,7 +21,8 @@ export class BusquedaCatalogo<T extends { descripcion?: unknown }> {
         component.items = filterPorts(catalogo ?? [], texto);
         component.endSearch();
       },
-      error: sinAviso,
+      // The list stays as it was; the picker shows the failure instead of it.
+      error: (falla: unknown) => component.endSearch(failureText(falla)),
     });
   }
 }

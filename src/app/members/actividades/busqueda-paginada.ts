@@ -1,6 +1,7 @@
 import { Observable, Subscription } from 'rxjs';
+import { failureText } from '../../interceptors/error.interceptor';
 import { Pagina } from '../../models/pagina';
-import { ReporteDeBusqueda, SelectorBuscable, sinAviso } from './reporte-de-busqueda';
+import { ReporteDeBusqueda, SelectorBuscable } from './reporte-de-busqueda';
 
 /** One page of a server catalogue: the filter (empty for none), the page size and the page index. */
 export type PedirPagina<T> = (filtro: string, size: number, page: number) => Observable<Pagina<T> | null>;
@@ -8,7 +9,7 @@ export type PedirPagina<T> = (filtro: string, size: number, page: number) => Obs
 /**
  * A picker over a catalogue the server filters and pages, 15 records a page. Only the latest
  * search's replies are applied: a new search drops the earlier search's pending reply and any
- * next page still pending for it.
+ * next page still pending for it, and so their failures too.
  */
 export class BusquedaPaginada<T> {
   readonly size = 15;
@@ -30,7 +31,10 @@ export class BusquedaPaginada<T> {
     private readonly recortar: boolean,
   ) {}
 
-  /** The first page with no filter, when the page is created. */
+  /**
+   * The first page with no filter, when the page is created. A failure is not shown: no picker is
+   * open yet, and opening one searches again.
+   */
   cargarPrimera(): void {
     this.busqueda = this.pedir(this.filtro, this.size, 0).subscribe({
       next: (pagina) => {
@@ -38,7 +42,7 @@ export class BusquedaPaginada<T> {
         this.maximumPages = pagina ? pagina.totalPages - 1 : -1;
         this.page += 1;
       },
-      error: sinAviso,
+      error: () => undefined,
     });
   }
 
@@ -56,7 +60,8 @@ export class BusquedaPaginada<T> {
         if (pagina) component.enableInfiniteScroll();
         else component.endInfiniteScroll();
       },
-      error: sinAviso,
+      // The list stays as it was; the picker shows the failure instead of it.
+      error: (falla: unknown) => component.endSearch(failureText(falla)),
     });
   }
 
@@ -73,7 +78,7 @@ export class BusquedaPaginada<T> {
         this.page += 1;
       },
       // Ends the load without counting the page, so scrolling again asks for it again.
-      error: () => component.endInfiniteScroll(),
+      error: (falla: unknown) => component.endInfiniteScroll(failureText(falla)),
     });
     this.siguiente = { pedido, picker: component };
   }

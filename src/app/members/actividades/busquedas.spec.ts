@@ -11,8 +11,8 @@ class PickerFalso implements SelectorBuscable<Registro> {
   items: Registro[] = [];
   llamadas: string[] = [];
   startSearch = () => this.llamadas.push('start');
-  endSearch = () => this.llamadas.push('end');
-  endInfiniteScroll = () => this.llamadas.push('endScroll');
+  endSearch = (falla?: string) => this.llamadas.push(falla === undefined ? 'end' : `end: ${falla}`);
+  endInfiniteScroll = (falla?: string) => this.llamadas.push(falla === undefined ? 'endScroll' : `endScroll: ${falla}`);
   disableInfiniteScroll = () => this.llamadas.push('disable');
   enableInfiniteScroll = () => this.llamadas.push('enable');
 }
@@ -168,7 +168,7 @@ describe('BusquedaPaginada', () => {
     expect(b.page).toBe(1);
   });
 
-  it('a failed request changes nothing; a failed next page ends its load without counting it', () => {
+  it('a failed search ends the searching state with its failure value and leaves the list and the scroll as they were', () => {
     const s = servidorPaginado();
     const picker = new PickerFalso();
     const b = new BusquedaPaginada(s.pedir, false);
@@ -177,13 +177,48 @@ describe('BusquedaPaginada', () => {
     b.buscar({ component: picker, text: 'z' });
     s.pedidos[1].respuesta.error('No se pudo conectar con el servidor');
     expect(ids(picker.items)).toEqual(['a']);
-    expect(picker.llamadas.at(-1)).toBe('start'); // still searching until a later search gets its reply
+    expect(picker.llamadas.slice(3)).toEqual(['start', 'end: No se pudo conectar con el servidor']);
+
+    // The next search starts afresh and fills the list.
+    b.buscar({ component: picker, text: 'y' });
+    s.responder(2, pagina(1, 'y0'));
+    expect(ids(picker.items)).toEqual(['y0']);
+    expect(picker.llamadas.slice(-3)).toEqual(['start', 'end', 'enable']);
+  });
+
+  it('a failed next page ends its load with its failure value, uncounted, so scrolling again asks for it again', () => {
+    const s = servidorPaginado();
+    const picker = new PickerFalso();
+    const b = new BusquedaPaginada(s.pedir, false);
+    b.buscar({ component: picker, text: 'z' });
+    s.responder(0, pagina(3, 'z0'));
+    b.siguientePagina({ component: picker, text: 'z' });
+    s.pedidos[1].respuesta.error('Error interno del servidor');
+    expect([ids(picker.items), b.page]).toEqual([['z0'], 1]);
+    expect(picker.llamadas.at(-1)).toBe('endScroll: Error interno del servidor');
 
     b.siguientePagina({ component: picker, text: 'z' });
-    s.pedidos[2].respuesta.error('Error interno del servidor');
+    expect(s.pedidos[2]).toMatchObject({ filtro: 'z', page: 1 });
+    s.responder(2, pagina(3, 'z1'));
+    expect(ids(picker.items)).toEqual(['z0', 'z1']);
     expect(picker.llamadas.at(-1)).toBe('endScroll');
-    b.siguientePagina({ component: picker, text: 'z' });
-    expect(s.pedidos[3].page).toBe(s.pedidos[2].page);
+  });
+
+  it('drops the failure of a superseded search or next page, as it drops their replies', () => {
+    const s = servidorPaginado();
+    const picker = new PickerFalso();
+    const b = new BusquedaPaginada(s.pedir, false);
+    b.buscar({ component: picker, text: 'a' });
+    s.responder(0, pagina(3, 'a0'));
+    b.siguientePagina({ component: picker, text: 'a' });
+    b.buscar({ component: picker, text: 'b' });
+    b.buscar({ component: picker, text: 'c' });
+    s.pedidos[1].respuesta.error('Falla de la página');
+    s.pedidos[2].respuesta.error('Falla de la búsqueda');
+    expect(picker.llamadas.filter((l) => l.includes('Falla'))).toEqual([]);
+    s.responder(3, pagina(1, 'c0'));
+    expect(ids(picker.items)).toEqual(['c0']);
+    expect(picker.llamadas.at(-2)).toBe('end');
   });
 });
 
@@ -238,5 +273,19 @@ describe('BusquedaCatalogo', () => {
     s.respuestas[1].next(catalogo);
     s.respuestas[0].next(catalogo);
     expect(ids(picker.items)).toEqual(['2']);
+  });
+
+  it('a failed search ends the searching state with its failure value; a superseded one is dropped', () => {
+    const s = servidor();
+    const picker = new PickerFalso();
+    const b = new BusquedaCatalogo<Registro>(s.pedir);
+    b.buscar({ component: picker, text: '' });
+    s.respuestas[0].next(catalogo);
+    b.buscar({ component: picker, text: 'mesa' });
+    b.buscar({ component: picker, text: 'reu' });
+    s.respuestas[1].error('Falla de la primera');
+    s.respuestas[2].error('Error interno del servidor');
+    expect(ids(picker.items)).toEqual(['1', '2', '3', '4', '5']);
+    expect(picker.llamadas).toEqual(['start', 'end', 'start', 'start', 'end: Error interno del servidor']);
   });
 });

@@ -2,8 +2,10 @@
 export interface SelectorBuscable<T> {
   items: T[];
   startSearch(): void;
-  endSearch(): void;
-  endInfiniteScroll(): void;
+  /** With a failure value: the search failed, and the picker says so instead of showing its list. */
+  endSearch(failure?: string): void;
+  /** With a failure value: the next page failed, and the picker says so at the end of its list. */
+  endInfiniteScroll(failure?: string): void;
   disableInfiniteScroll(): void;
   enableInfiniteScroll(): void;
 }
@@ -12,9 +14,4 @@ export interface SelectorBuscable<T> {
 export interface ReporteDeBusqueda<T> {
   component: SelectorBuscable<T>;
   text: string;
-}
-
-/** A failed picker request is not shown: the list stays as it was. */
-export function sinAviso(): void {
-  // nothing to do
 }

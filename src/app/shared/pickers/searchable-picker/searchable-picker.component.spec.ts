@@ -55,6 +55,7 @@ describe('SearchablePickerComponent', () => {
   const shown = () => modal.textos('ion-item');
   const empty = () => modal.caja.querySelector('.empty')?.textContent ?? null;
   const spinner = () => modal.caja.querySelector('ion-spinner');
+  const fallas = () => modal.textos('.failure');
 
   async function crear(cambiar: Partial<HostComponent> = {}): Promise<void> {
     fixture = await crearHost(HostComponent, cambiar);
@@ -123,6 +124,45 @@ describe('SearchablePickerComponent', () => {
     expect(host.picker.searchText).toBe('');
     abrir();
     expect(host.busquedas.map((b) => b.text)).toEqual(['', 'cap', '']);
+  });
+
+  it('a failed search shows its failure value instead of the list, until the next search', async () => {
+    await crear({ items: MOTIVOS, scroll: true });
+    abrir();
+    host.picker.startSearch();
+    host.picker.endSearch('No se pudo conectar con el servidor');
+    modal.actualizar();
+    expect([spinner(), empty(), shown()]).toEqual([null, null, []]);
+    expect(fallas()).toEqual(['No se pudo conectar con el servidor']);
+    expect(modal.caja.querySelector('.failure')?.getAttribute('role')).toBe('alert');
+    // Nothing to scroll past, and the list itself is kept as it was.
+    expect(modal.caja.querySelector('ion-infinite-scroll')).toBeNull();
+    expect(host.picker.items).toBe(MOTIVOS);
+
+    // Closing leaves it standing; a new search clears it, whether it then finds rows or none.
+    cerrar();
+    abrir();
+    expect(fallas()).toEqual(['No se pudo conectar con el servidor']);
+    host.picker.startSearch();
+    modal.actualizar();
+    expect([fallas(), !!spinner()]).toEqual([[], true]);
+    host.picker.items = [];
+    host.picker.endSearch();
+    modal.actualizar();
+    expect([fallas(), empty()]).toEqual([[], 'No hay resultados.']);
+  });
+
+  it('a search still pending when the picker closes keeps its spinner until its reply', async () => {
+    await crear();
+    abrir();
+    host.picker.startSearch();
+    cerrar();
+    abrir();
+    expect(spinner()).toBeTruthy();
+    expect(empty()).toBeNull();
+    host.picker.endSearch();
+    modal.actualizar();
+    expect(empty()).toBe('No hay resultados.');
   });
 
   it('picks one record with a tap, closes and reports it', async () => {
@@ -198,10 +238,21 @@ describe('SearchablePickerComponent', () => {
     host.finales[0].component.endInfiniteScroll();
     expect(scroll.complete).toHaveBeenCalledTimes(1);
 
+    // A failed next page: the rows stay, its failure value shows at their end until a load succeeds.
+    ionEvent(scroll, 'ionInfinite');
+    host.picker.endInfiniteScroll('Error interno del servidor');
+    modal.actualizar();
+    expect(scroll.complete).toHaveBeenCalledTimes(2);
+    expect([shown().length, fallas()]).toEqual([3, ['Error interno del servidor']]);
+    ionEvent(scroll, 'ionInfinite');
+    host.picker.endInfiniteScroll();
+    modal.actualizar();
+    expect(fallas()).toEqual([]);
+
     // Turned off mid-load, Ionic's scroll would never fire again: the load is ended before.
     ionEvent(scroll, 'ionInfinite');
     host.picker.disableInfiniteScroll();
-    expect(scroll.complete).toHaveBeenCalledTimes(2);
+    expect(scroll.complete).toHaveBeenCalledTimes(4);
     modal.actualizar();
     expect(scroll.disabled).toBe(true);
     host.picker.enableInfiniteScroll();

@@ -69,6 +69,10 @@ export class SearchablePickerComponent extends CampoConModal<any> {
 
   /** Between the page's `startSearch()` and `endSearch()`: a spinner instead of the list. */
   isSearching = false;
+  /** The failure value of the latest search, shown instead of the list; null when it got a reply. */
+  searchFailure: string | null = null;
+  /** The failure value of the latest next-page load, shown at the end of the list. */
+  scrollFailure: string | null = null;
   isInfiniteScrollDisabled = false;
   /** The search field's text while the modal is open. */
   searchText = '';
@@ -103,18 +107,27 @@ export class SearchablePickerComponent extends CampoConModal<any> {
 
   startSearch(): void {
     this.isSearching = true;
+    this.searchFailure = null;
+    this.scrollFailure = null;
     this.cdr.markForCheck();
   }
 
-  endSearch(): void {
+  /** Ends the searching state; with the failure value of a failed search, that shows instead of the list. */
+  endSearch(failure?: string): void {
     this.isSearching = false;
+    this.searchFailure = failure ?? null;
     this.cdr.markForCheck();
   }
 
-  /** Marks the current load of the infinite scroll finished, so it can report again. */
-  endInfiniteScroll(): void {
+  /**
+   * Marks the current load of the infinite scroll finished, so it can report again; with the
+   * failure value of a failed load, that shows at the end of the list until a load succeeds.
+   */
+  endInfiniteScroll(failure?: string): void {
     this.carga?.complete();
     this.carga = undefined;
+    this.scrollFailure = failure ?? null;
+    this.cdr.markForCheck();
   }
 
   /** Ends the current load first: turned off mid-load, the scroll would never report again once enabled. */
@@ -175,10 +188,10 @@ export class SearchablePickerComponent extends CampoConModal<any> {
     this.refresh();
   }
 
+  /** A search still pending goes on: its reply, or its failure, ends the searching state. */
   protected override afterClose(): void {
     this.searchText = '';
     this.checked = [];
-    this.isSearching = false;
     this.endInfiniteScroll();
     this.refresh();
   }
