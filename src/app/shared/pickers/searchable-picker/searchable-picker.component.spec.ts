@@ -29,6 +29,8 @@ const MOTIVOS: Motivo[] = [
     [isMultiple]="multiple"
     [localSearch]="local"
     [hasInfiniteScroll]="scroll"
+    [itemsLoading]="cargando"
+    [itemsFailure]="fallaDeCarga"
     (onSearch)="busquedas.push($event)"
     (onInfiniteScroll)="finales.push($event)"
     (onChange)="cambios.push($event.value)"
@@ -40,6 +42,8 @@ class HostComponent {
   multiple = false;
   local = false;
   scroll = false;
+  cargando = false;
+  fallaDeCarga: string | null = null;
   busquedas: SearchablePickerSearch[] = [];
   finales: SearchablePickerSearch[] = [];
   cambios: unknown[] = [];
@@ -220,6 +224,22 @@ describe('SearchablePickerComponent', () => {
     cerrar();
     abrir();
     expect(shown()).toHaveLength(3);
+  });
+
+  it('local search over a list the page loads: a spinner while it loads, its failure value if it fails', async () => {
+    await crear({ local: true, cargando: true });
+    abrir();
+    expect([!!spinner(), empty()]).toEqual([true, null]);
+
+    Object.assign(host, { cargando: false, fallaDeCarga: 'Error interno del servidor' });
+    modal.actualizar();
+    expect([spinner(), empty(), fallas()]).toEqual([null, null, ['Error interno del servidor']]);
+    buscar('cap');
+    expect(fallas()).toEqual(['Error interno del servidor']);
+
+    Object.assign(host, { fallaDeCarga: null, items: MOTIVOS });
+    modal.actualizar();
+    expect([fallas(), shown()]).toEqual([[], ['Capacitación', 'Acta de CAPITAL']]);
   });
 
   it('infinite scroll: reports the end of the list with the search text, and obeys the page', async () => {

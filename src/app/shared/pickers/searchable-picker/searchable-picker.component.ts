@@ -59,6 +59,10 @@ export class SearchablePickerComponent extends CampoConModal<any> {
   @Input({ transform: booleanAttribute }) isMultiple = false;
   @Input({ transform: booleanAttribute }) localSearch = false;
   @Input() searchPlaceholder = '';
+  /** For `items` the page loads by itself (local mode): true while that load is on its way. */
+  @Input({ transform: booleanAttribute }) itemsLoading = false;
+  /** The failure value of that load, when it failed. */
+  @Input() itemsFailure: string | null = null;
 
   @Output() readonly onSearch = new EventEmitter<SearchablePickerSearch>();
   @Output() readonly onInfiniteScroll = new EventEmitter<SearchablePickerSearch>();
@@ -85,6 +89,16 @@ export class SearchablePickerComponent extends CampoConModal<any> {
 
   private lista: any[] = [];
   private carga?: CargaDelScroll;
+
+  /** A spinner in place of the list: a search or the page's own load is on its way. */
+  get showsSpinner(): boolean {
+    return this.isSearching || this.itemsLoading;
+  }
+
+  /** What stands in place of the list after a failed search or load; null when none failed. */
+  get failure(): string | null {
+    return this.searchFailure ?? this.itemsFailure ?? null;
+  }
 
   /** The field's text: the picked record's text, or the texts of the picked records. */
   get valueText(): string {
