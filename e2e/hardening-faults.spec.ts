@@ -408,7 +408,7 @@ const detalle = (l: Lista): Pedido => ({
 
 // ---- the pickers of the forms -------------------------------------------------------------------
 
-/** A picker of a form: a failed search leaves it searching, a null reply empty; a new search fills it. */
+/** A picker of a form: a failed search shows its failure value, a null reply leaves it empty; a new search fills it. */
 interface Selector {
   nombre: string;
   es(url: URL, metodo: string): boolean;
@@ -469,15 +469,18 @@ const SELECTORES: Selector[] = [
   },
 ];
 
-/** A failed search leaves the picker searching; a null reply leaves it empty. */
-async function trasDelSelector(page: Page, efecto: Efecto): Promise<void> {
+/** A failed search shows its failure value, a reply still awaited the spinner; a null reply leaves it empty. */
+async function trasDelSelector(page: Page, efecto: Efecto, falla: Falla): Promise<void> {
   const lista = modal(page);
   if (efecto === 'nulo') {
     await expect(lista.getByText('No hay resultados.')).toBeVisible();
+  } else if (efecto === 'falla') {
+    await expect(lista.getByRole('alert')).toHaveText(falla.texto!);
+    await expect(lista.getByLabel('Buscando')).toHaveCount(0);
   } else {
     await expect(lista.getByLabel('Buscando')).toBeVisible();
-    await expect(lista.locator('ion-item')).toHaveCount(0);
   }
+  await expect(lista.locator('ion-item')).toHaveCount(0);
 }
 
 /** A new search fills the picker; it closes as ever. */
@@ -496,7 +499,7 @@ const selector = (s: Selector): Pedido => ({
   es: s.es,
   preparar: (page) => irA(page, `/members/menu/actividad/${s.ruta}`).then(() => undefined),
   pedir: (page) => page.getByRole('button', { name: s.label, exact: true }).click(),
-  tras: (page, efecto) => trasDelSelector(page, efecto),
+  tras: trasDelSelector,
   luego: (page) => luegoDelSelector(page, s.busqueda, s.encontrado),
 });
 
@@ -621,7 +624,7 @@ const ACTIVIDADES: Pedido = {
     if (await irA(page, CALENDARIO)) await abrirNuevoEvento(page);
   },
   pedir: (page) => nuevoEvento(page).getByRole('button', { name: 'Actividad', exact: true }).click(),
-  tras: (page, efecto) => trasDelSelector(page, efecto),
+  tras: trasDelSelector,
   luego: (page) => luegoDelSelector(page, 'reun', 'Reunión'),
 };
 
@@ -659,8 +662,10 @@ const paginaDelSelector = (s: Selector, amplia: string, enDosPaginas: number): P
     modal(page)
       .locator('ion-content')
       .evaluate((c) => (c as HTMLIonContentElement).scrollToBottom(0)),
-  async tras(page) {
+  async tras(page, efecto, falla) {
     await expect(itemsDe(page)).toHaveCount(15);
+    // A failed page says so at the end of the rows; a null one adds nothing, and says nothing.
+    await expect(modal(page).getByRole('alert')).toHaveText(efecto === 'falla' ? [falla.texto!] : []);
   },
   async luego(page) {
     await modal(page).locator('ion-searchbar input').fill(amplia);

@@ -173,14 +173,16 @@ test.describe('very long texts', () => {
     expect(ancho.tarjeta).toBeLessThanOrEqual(ancho.pantalla);
   });
 
-  test('a search text too long for an address leaves the picker searching; the next search works', async ({ page }) => {
+  test('a search text too long for an address shows the failure; the next search works', async ({ page }) => {
     await page.goto('/members/menu/actividad/cargarVisita');
     await page.getByRole('button', { name: 'CUE (*)', exact: true }).click();
     await expect(modal(page).locator('ion-item').first()).toBeVisible();
     const url = await pedidoTras(page, 'establecimientos/', () => buscarEnSelector(page, 'ñ'.repeat(20_000)));
     expect(url.searchParams.get('cue')).toHaveLength(20_000);
     await page.waitForTimeout(900);
-    await expect(modal(page).getByLabel('Buscando')).toBeVisible(); // the server refused it: no reply to show
+    // The server drops such a request: the failure shows in place of the list.
+    await expect(modal(page).getByRole('alert')).toHaveText('No se pudo conectar con el servidor');
+    await expect(modal(page).getByLabel('Buscando')).toHaveCount(0);
     await buscarEnSelector(page, '060120300');
     await expect(modal(page).locator('ion-item')).toHaveText(['060120300']);
   });
