@@ -96,7 +96,7 @@ describe('reply readers', () => {
       ['totalPages null', { content: [], totalPages: null }, { content: [], totalPages: 0 }],
       ['totalPages negative', { content: [], totalPages: -2 }, { content: [], totalPages: 0 }],
       ['totalPages a fraction', { content: [], totalPages: 1.5 }, { content: [], totalPages: 0 }],
-      ['totalPages past every page', { content: [], totalPages: 1e999 }, { content: [], totalPages: 0 }],
+      ['totalPages past every page', { content: [], totalPages: JSON.parse('1e999') }, { content: [], totalPages: 0 }],
     ])('with %s', (_n, respuesta, esperado) => {
       expect(leerPagina(respuesta)).toEqual(esperado);
     });
