@@ -3,6 +3,7 @@ import { Observable } from 'rxjs';
 import { Pagina } from '../models/pagina';
 import { Distrito } from '../models/referencias';
 import { query, textGiven } from './api-address';
+import * as leer from './lectura-de-respuestas';
 import { RestService } from './rest.service';
 
 @Injectable({ providedIn: 'root' })
@@ -10,6 +11,6 @@ export class ActividadesService extends RestService {
   /** The server takes "distritos/" (with the slash) only when no name is given. */
   getDistritos(nombre: string | null | undefined, size: number, page: number): Observable<Pagina<Distrito> | null> {
     const resource = textGiven(nombre) ? 'distritos' : 'distritos/';
-    return this.get(resource, query().text('nombre', nombre).page(size, page));
+    return this.get(resource, leer.pagina(leer.referencia<Distrito>), query().text('nombre', nombre).page(size, page));
   }
 }

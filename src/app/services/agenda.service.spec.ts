@@ -33,6 +33,23 @@ describe('AgendaService', () => {
     expect(reply).toBeNull();
   });
 
+  it.each<[string, () => Observable<unknown>, object | string, unknown]>([
+    ['tasks as an object', () => service.getEvents(6, 2019, 7), { 0: { inicio: 'a' } }, null],
+    [
+      'tasks that are not records, or with an activity that is none',
+      () => service.getEvents(6, 2019, 7),
+      [null, 'x', { actividad: 'Licencia.', inicio: 'a' }, [LICENCIA]],
+      [{ inicio: 'a' }],
+    ],
+    ['an activity catalogue as a text', () => service.getTipoActividades(), 'Licencia.', null],
+    ['an activity catalogue holding null', () => service.getTipoActividades(), [null, LICENCIA], [LICENCIA]],
+  ])('%s reaches the subscriber in its safe shape', (_name, call, body, safe) => {
+    let reply: unknown = 'none';
+    call().subscribe((r) => (reply = r));
+    http.expectOne(() => true).flush(body);
+    expect(reply).toEqual(safe);
+  });
+
   it.each<[string, Tarea, string]>([
     [
       'with details',

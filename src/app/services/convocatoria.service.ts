@@ -4,7 +4,10 @@ import { Convocatoria } from '../models/actividades';
 import { Pagina } from '../models/pagina';
 import { TipoConvocatoria } from '../models/referencias';
 import { query, QueryBuilder } from './api-address';
+import * as leer from './lectura-de-respuestas';
 import { RestService } from './rest.service';
+
+const PAGINA = leer.pagina(leer.convocatoria);
 
 @Injectable({ providedIn: 'root' })
 export class ConvocatoriaService extends RestService {
@@ -55,18 +58,18 @@ export class ConvocatoriaService extends RestService {
     page: number,
   ): Observable<Pagina<Convocatoria> | null> {
     const q = query().code('codigo', codigo).dates(from, to).page(size, page).plain('sort', 'inicio,ASC');
-    return this.get(this.inspectorPath(inspectorId, 'convocatorias'), q);
+    return this.get(this.inspectorPath(inspectorId, 'convocatorias'), PAGINA, q);
   }
 
   getConvocatoria(id: number | string, inspectorId: number): Observable<Convocatoria | null> {
-    return this.get(this.inspectorPath(inspectorId, 'convocatorias', id));
+    return this.get(this.inspectorPath(inspectorId, 'convocatorias', id), leer.unRegistro(leer.convocatoria));
   }
 
   getTipoConvocatorias(): Observable<TipoConvocatoria[] | null> {
-    return this.get('tiposConvocatoria/all');
+    return this.get('tiposConvocatoria/all', leer.lista(leer.referencia<TipoConvocatoria>));
   }
 
   private list(inspectorId: number, q: QueryBuilder): Observable<Pagina<Convocatoria> | null> {
-    return this.get(this.inspectorPath(inspectorId, 'convocatorias'), q.plain('sort', 'ASC'));
+    return this.get(this.inspectorPath(inspectorId, 'convocatorias'), PAGINA, q.plain('sort', 'ASC'));
   }
 }

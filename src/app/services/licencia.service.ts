@@ -4,6 +4,7 @@ import { Licencia } from '../models/actividades';
 import { Pagina } from '../models/pagina';
 import { Encuadre } from '../models/referencias';
 import { query } from './api-address';
+import * as leer from './lectura-de-respuestas';
 import { RestService } from './rest.service';
 
 type Text = string | null | undefined;
@@ -37,16 +38,20 @@ export class LicenciaService extends RestService {
   }
 
   getLicencia(id: number | string, inspectorId: number): Observable<Licencia | null> {
-    return this.get(this.inspectorPath(inspectorId, 'licencias', id));
+    return this.get(this.inspectorPath(inspectorId, 'licencias', id), leer.unRegistro(leer.licencia));
   }
 
   /** The article filter comes after the paging keys here, unlike every other filter. */
   getEncuadres(size: number, page: number, articulo: Text): Observable<Pagina<Encuadre> | null> {
-    return this.get('encuadres', query().page(size, page).text('articulo', articulo));
+    return this.get(
+      'encuadres',
+      leer.pagina(leer.referencia<Encuadre>),
+      query().page(size, page).text('articulo', articulo),
+    );
   }
 
   private query(inspectorId: number, from: Text, to: Text, articulo: Text, size: number, page: number, sort: string) {
     const q = query().text('articulo', articulo).dates(from, to).page(size, page).plain('sort', sort);
-    return this.get<Pagina<Licencia> | null>(this.inspectorPath(inspectorId, 'licencias'), q);
+    return this.get(this.inspectorPath(inspectorId, 'licencias'), leer.pagina(leer.licencia), q);
   }
 }

@@ -230,6 +230,50 @@ describe('REST services', () => {
     req.flush({ content: [], totalPages: 0 });
   });
 
+  // A list holding only a non-record: no data for a page or a record, no entries for a catalogue.
+  it.each(GETS)('%s reads its reply before the page gets it', (_name, call, address) => {
+    let reply: unknown = 'none';
+    call(services).subscribe((r) => (reply = r));
+    http.expectOne(() => true).flush([null]);
+    expect(reply).toEqual(address.endsWith('/all') ? [] : null);
+  });
+
+  const MOTIVO = { codigo: 2, descripcion: 'Supervisión' };
+  it.each<[string, (s: Services) => Observable<unknown>, object, unknown]>([
+    [
+      'a page whose content is no list',
+      (s) => s.conv.getConvocatorias(15, 0, 7),
+      { content: { 0: { id: 1 } }, totalPages: 2 },
+      { content: [], totalPages: 2 },
+    ],
+    [
+      'a page with records of the wrong shape',
+      (s) => s.vis.getAllVisitas(7, null, null, null, 1000, 0),
+      { content: [null, { id: 1, motivos: [null, MOTIVO], adjuntos: 'acta.png' }], totalPages: 1 },
+      { content: [{ id: 1, motivos: [MOTIVO], adjuntos: [] }], totalPages: 1 },
+    ],
+    [
+      'a page without its count',
+      (s) => s.act.getDistritos('', 15, 0),
+      { content: [{ numero: 1 }] },
+      { content: [{ numero: 1 }], totalPages: 0 },
+    ],
+    [
+      'a record with a wrong nested list',
+      (s) => s.trab.getTrabajo(9, 7),
+      { id: 9, tipoTrabajoAdmin: 'x', adjuntos: { nombre: 'a' } },
+      { id: 9, adjuntos: [] },
+    ],
+    ['a record that is a list', (s) => s.lic.getLicencia(4, 7), [{ id: 4 }], null],
+    ['a catalogue that is an object', (s) => s.conv.getTipoConvocatorias(), { 0: MOTIVO }, null],
+    ['a catalogue with entries that are not records', (s) => s.vis.getMotivosVisitas(), [MOTIVO, null, 'x'], [MOTIVO]],
+  ])('%s reaches the subscriber in its safe shape', (_name, call, body, safe) => {
+    let reply: unknown = 'none';
+    call(services).subscribe((r) => (reply = r));
+    http.expectOne(() => true).flush(body);
+    expect(reply).toEqual(safe);
+  });
+
   it.each(POSTS)('%s posts the record as JSON to its path', (_name, call, address) => {
     call(services).subscribe();
     const req = http.expectOne(BASE + address);

@@ -1,6 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { inject } from '@angular/core';
-import { Observable } from 'rxjs';
+import { map, Observable } from 'rxjs';
 import { QueryBuilder, segment } from './api-address';
 import { API_URL } from './api-config';
 
@@ -9,8 +9,9 @@ export abstract class RestService {
   private readonly http = inject(HttpClient);
   private readonly apiUrl = inject(API_URL);
 
-  protected get<T>(resource: string, query?: QueryBuilder): Observable<T> {
-    return this.http.get<T>(this.apiUrl + resource + (query ?? ''));
+  /** Every reply is read here by its kind's reader, so no page gets a shape its model does not declare. */
+  protected get<T>(resource: string, leer: (respuesta: unknown) => T, query?: QueryBuilder): Observable<T> {
+    return this.http.get<unknown>(this.apiUrl + resource + (query ?? '')).pipe(map(leer));
   }
 
   protected post<T>(resource: string, body: T): Observable<unknown> {

@@ -4,6 +4,7 @@ import { TrabajoAdministrativo } from '../models/actividades';
 import { Pagina } from '../models/pagina';
 import { TipoTrabajoAdministrativo } from '../models/referencias';
 import { query, QueryBuilder } from './api-address';
+import * as leer from './lectura-de-respuestas';
 import { RestService } from './rest.service';
 
 type Page = Observable<Pagina<TrabajoAdministrativo> | null>;
@@ -53,14 +54,14 @@ export class TrabajoAdminService extends RestService {
   }
 
   getTrabajo(id: number | string, inspectorId: number): Observable<TrabajoAdministrativo | null> {
-    return this.get(this.inspectorPath(inspectorId, 'trabajosAdmin', id));
+    return this.get(this.inspectorPath(inspectorId, 'trabajosAdmin', id), leer.unRegistro(leer.trabajoAdministrativo));
   }
 
   getTipoTrabajoAdministrativo(): Observable<TipoTrabajoAdministrativo[] | null> {
-    return this.get('tiposTrabajoAdmin/all');
+    return this.get('tiposTrabajoAdmin/all', leer.lista(leer.referencia<TipoTrabajoAdministrativo>));
   }
 
   private list(inspectorId: number, q: QueryBuilder): Page {
-    return this.get(this.inspectorPath(inspectorId, 'trabajosAdmin'), q);
+    return this.get(this.inspectorPath(inspectorId, 'trabajosAdmin'), leer.pagina(leer.trabajoAdministrativo), q);
   }
 }

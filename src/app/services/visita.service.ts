@@ -4,9 +4,12 @@ import { Visita } from '../models/actividades';
 import { Pagina } from '../models/pagina';
 import { Establecimiento, MotivoVisita } from '../models/referencias';
 import { query, QueryBuilder } from './api-address';
+import * as leer from './lectura-de-respuestas';
 import { RestService } from './rest.service';
 
 type Page = Observable<Pagina<Visita> | null>;
+
+const PAGINA = leer.pagina(leer.visita);
 
 @Injectable({ providedIn: 'root' })
 export class VisitaService extends RestService {
@@ -46,15 +49,15 @@ export class VisitaService extends RestService {
     page: number,
   ): Page {
     const q = query().code('motivo', motivo).dates(from, to).page(size, page).plain('sort', 'inicio,ASC');
-    return this.get(this.inspectorPath(inspectorId, 'visitas'), q);
+    return this.get(this.inspectorPath(inspectorId, 'visitas'), PAGINA, q);
   }
 
   getVisita(id: number | string, inspectorId: number): Observable<Visita | null> {
-    return this.get(this.inspectorPath(inspectorId, 'visitas', id));
+    return this.get(this.inspectorPath(inspectorId, 'visitas', id), leer.unRegistro(leer.visita));
   }
 
   getMotivosVisitas(): Observable<MotivoVisita[] | null> {
-    return this.get('motivosVisita/all');
+    return this.get('motivosVisita/all', leer.lista(leer.referencia<MotivoVisita>));
   }
 
   getEstablecimientos(
@@ -62,10 +65,11 @@ export class VisitaService extends RestService {
     size: number,
     page: number,
   ): Observable<Pagina<Establecimiento> | null> {
-    return this.get('establecimientos/', query().text('cue', cue).page(size, page));
+    const q = query().text('cue', cue).page(size, page);
+    return this.get('establecimientos/', leer.pagina(leer.referencia<Establecimiento>), q);
   }
 
   private list(inspectorId: number, q: QueryBuilder): Page {
-    return this.get(this.inspectorPath(inspectorId, 'visitas'), q.plain('sort', 'ASC'));
+    return this.get(this.inspectorPath(inspectorId, 'visitas'), PAGINA, q.plain('sort', 'ASC'));
   }
 }
