@@ -7,25 +7,16 @@ import { NoResultsLabel } from '../../../shared/informes/no-results-label.compon
 import { PickersModule } from '../../../shared/pickers/pickers.module';
 import { FilaDeActividadComponent } from './fila-de-actividad.component';
 
+const PIEZAS = [
+  CommonModule,
+  FormsModule,
+  IonicModule,
+  PickersModule,
+  NoResultsLabel,
+  EstadoDeCargaComponent,
+  FilaDeActividadComponent,
+];
+
 /** What the shared list template needs; each list page module imports it with its own route. */
-@NgModule({
-  imports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    PickersModule,
-    NoResultsLabel,
-    EstadoDeCargaComponent,
-    FilaDeActividadComponent,
-  ],
-  exports: [
-    CommonModule,
-    FormsModule,
-    IonicModule,
-    PickersModule,
-    NoResultsLabel,
-    EstadoDeCargaComponent,
-    FilaDeActividadComponent,
-  ],
-})
+@NgModule({ imports: PIEZAS, exports: PIEZAS })
 export class ListasModule {}
