@@ -292,6 +292,19 @@ const abrirLista = (l: Lista) => async (page: Page) => {
 };
 
 const buscar = (page: Page) => page.getByRole('button', { name: 'Buscar' }).click();
+const crearPDF = (page: Page) => page.getByRole('button', { name: 'Crear PDF' });
+
+/** The page on show says a failure with its text, where its rows or its record would be; nothing else does. */
+async function fallaEnLaPagina(page: Page, efecto: Efecto, falla: Falla): Promise<void> {
+  const estado = page.locator('app-estado-de-carga:visible');
+  if (efecto === 'falla') await expect(estado.getByRole('alert')).toHaveText(falla.texto!);
+  else await expect(estado.getByRole('alert')).toHaveCount(0);
+}
+
+/** A failure's toast says its text (the toasts of earlier steps may still be on show). */
+async function toastDeFalla(page: Page, efecto: Efecto, falla: Falla): Promise<void> {
+  if (efecto === 'falla') await expect(page.locator('ion-toast').last()).toHaveJSProperty('message', falla.texto);
+}
 
 /** A list request (the report query, sorted by start, is another kind). */
 const pideLista = (l: Lista) => (url: URL, metodo: string) =>
@@ -304,7 +317,7 @@ const dosPaginas = (l: Lista) => (route: Route, url: URL) => {
   return route.fulfill({ json: { content, totalPages: 2, totalElements: 20, number: pagina } });
 };
 
-/** The scroll load of the second page: the 15 rows shown stay. */
+/** The scroll load of the second page: the 15 rows shown stay, a failure's text under them. */
 const paginaSiguiente = (l: Lista): Pedido => ({
   nombre: `the next page of the ${l.recurso} list`,
   es: (url, m) => pideLista(l)(url, m) && url.searchParams.get('page') === '1',
@@ -315,9 +328,10 @@ const paginaSiguiente = (l: Lista): Pedido => ({
     await contenidoDeInformes(page).evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
   },
   pedir: alFinalDeLaLista,
-  async tras(page) {
+  async tras(page, efecto, falla) {
     await expect(filas(page)).toHaveCount(15);
     await expect(filas(page).first()).toBeVisible();
+    await fallaEnLaPagina(page, efecto, falla);
   },
   async luego(page) {
     await buscar(page);
@@ -326,7 +340,7 @@ const paginaSiguiente = (l: Lista): Pedido => ({
   },
 });
 
-/** The type catalogue of a list: without it the picker is empty and searches apply no type. */
+/** The type catalogue of a list: without it the picker is empty and searches apply no type; a toast tells a failure. */
 const catalogoDeLista = (l: Lista): Pedido => {
   const c = l.catalogo!;
   return {
@@ -334,7 +348,8 @@ const catalogoDeLista = (l: Lista): Pedido => {
     es: pide(c.recurso),
     // the catalogue comes once, when the list page is made
     pedir: (page) => page.goto(`${INFORMES}/${l.ruta}`).then(() => undefined),
-    async tras(page) {
+    async tras(page, efecto, falla) {
+      await toastDeFalla(page, efecto, falla);
       await page.getByRole('button', { name: c.label, exact: true }).click();
       await expect(modal(page).getByText('No hay resultados.')).toBeVisible();
       await expect(modal(page).getByText('Todos.')).toHaveCount(0);
@@ -353,7 +368,10 @@ const catalogoDeLista = (l: Lista): Pedido => {
 /** The reports each page has downloaded. */
 const descargas = new WeakMap<Page, Download[]>();
 
-/** The report query: a null reply still gives a document (its header row alone); a failure gives none. */
+/**
+ * The report query: a null reply still gives a document (its header row alone); a failure gives
+ * none and a toast with its text; while it is pending its button stays off.
+ */
 const informe = (l: Lista): Pedido => ({
   nombre: `the ${l.recurso} report`,
   es: (url, m) => pide(`inspectores/${DEMO.id}/${l.recurso}`)(url, m) && url.searchParams.get('sort') === 'inicio,ASC',
@@ -366,8 +384,8 @@ const informe = (l: Lista): Pedido => ({
     descargas.get(page)!.length = 0;
     await abrirLista(l)(page);
   },
-  pedir: (page) => page.getByRole('button', { name: 'Crear PDF' }).click(),
-  async tras(page, efecto) {
+  pedir: (page) => crearPDF(page).click(),
+  async tras(page, efecto, falla) {
     const lista = descargas.get(page)!;
     if (efecto === 'nulo') {
       await expect.poll(() => lista.length).toBe(1);
@@ -376,27 +394,33 @@ const informe = (l: Lista): Pedido => ({
       await page.waitForTimeout(300); // a document would have come with the reply
       expect(lista, 'no report').toEqual([]);
     }
+    await toastDeFalla(page, efecto, falla);
+    if (efecto === 'pendiente') await expect(crearPDF(page)).toBeDisabled();
+    else await expect(crearPDF(page)).toBeEnabled();
     await expect(filas(page).first()).toBeVisible();
   },
-  async luego(page) {
+  async luego(page, efecto) {
+    // the report that never comes keeps this page's button off: a new page
+    if (efecto === 'pendiente') await page.goto(`${INFORMES}/${l.ruta}`);
     const lista = descargas.get(page)!;
     const antes = lista.length;
-    await page.getByRole('button', { name: 'Crear PDF' }).click();
+    await crearPDF(page).click();
     await expect.poll(() => lista.length).toBe(antes + 1);
     expect(lista[antes].suggestedFilename()).toBe(`${l.recurso}.pdf`);
   },
 });
 
-/** One record's page, opened from its row: on a failure or null reply only its toolbar shows. */
+/** One record's page, opened from its row: no card on a failure or null reply, a failure's text instead. */
 const detalle = (l: Lista): Pedido => ({
   nombre: `the ${l.recurso} detail`,
   es: pide(new RegExp(`^inspectores/${DEMO.id}/${l.recurso}/\\d+$`)),
   preparar: abrirLista(l),
   pedir: (page) => filas(page).first().click(),
-  async tras(page) {
+  async tras(page, efecto, falla) {
     await expect(page).toHaveURL(new RegExp(`${DETALLES}/${l.detalle}/\\d+$`));
     await expect(page.locator('ion-title', { hasText: l.titulo })).toBeVisible();
     await expect(page.locator('ion-card')).toHaveCount(0);
+    await fallaEnLaPagina(page, efecto, falla);
   },
   async luego(page) {
     await page.locator('ion-back-button:visible').click();

@@ -90,8 +90,9 @@ test.describe('search and filter texts travel as one value', () => {
     expect(lista.searchParams.get('articulo')).toBe(RARO);
     expect(lista.searchParams.get('from')).toBe('01/01/2027&size=1000#x');
     expect(lista.searchParams.get('size')).toBe('15');
-    // a text that is no date gets no rows, and breaks nothing
-    await expect(page.getByText(' No hay resultados')).toBeVisible();
+    // a text that is no date is refused by the server, which says why, and breaks nothing
+    await expect(page.locator('app-estado-de-carga').getByRole('alert')).toHaveText('El parámetro "from" no es válido');
+    await expect(page.getByText(' No hay resultados')).toHaveCount(0);
 
     const informe = await pedidoTras(page, `inspectores/${DEMO.id}/licencias`, () =>
       page.getByRole('button', { name: 'Crear PDF' }).click(),

@@ -7,7 +7,13 @@ const DEFINICION: TDocumentDefinitions = { content: ['x'] };
 function preparar(nativa: boolean, cambios: Partial<PlataformaPdf> = {}) {
   const pasos: string[] = [];
   const documento = {
-    download: vi.fn((nombre: string) => pasos.push(`download ${nombre}`)),
+    download: vi.fn((nombre: string, hecho: () => void) => {
+      pasos.push(`download ${nombre}`);
+      setTimeout(() => {
+        pasos.push('saved');
+        hecho();
+      });
+    }),
     getBase64: vi.fn((cb: (b: string) => void) => {
       pasos.push('getBase64');
       setTimeout(() => cb('JVBERi0xLjM='));
@@ -35,11 +41,11 @@ function preparar(nativa: boolean, cambios: Partial<PlataformaPdf> = {}) {
 }
 
 describe('SalidaPdf', () => {
-  it('downloads the document under the kind file name in a browser', async () => {
+  it('downloads the document under the kind file name in a browser, done once the file is saved', async () => {
     const { salida, createPdf, writeFile, pasos } = preparar(false);
     await salida.abrirYdescargar(DEFINICION, 'convocatorias.pdf');
     expect(createPdf).toHaveBeenCalledWith(DEFINICION);
-    expect(pasos).toEqual(['download convocatorias.pdf']);
+    expect(pasos).toEqual(['download convocatorias.pdf', 'saved']);
     expect(writeFile).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,8 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 
 /** The part of the PDF builder the reports use. */
 export interface DocumentoPdf {
-  download(fileName: string): void;
+  /** `done` runs once the file has been handed to the browser. */
+  download(fileName: string, done: () => void): void;
   getBase64(cb: (base64: string) => void): void;
 }
 
@@ -78,7 +79,8 @@ export class SalidaPdf {
   async abrirYdescargar(definicion: TDocumentDefinitions, archivo: string): Promise<void> {
     const documento = (await this.plataforma.pdfMake()).createPdf(definicion);
     if (!this.plataforma.esAppInstalada()) {
-      documento.download(archivo);
+      // Rendering takes a while after the call; the report counts as made once the file is out.
+      await new Promise<void>((resolve) => documento.download(archivo, resolve));
       return;
     }
     const [base64, { Filesystem, Directory }, { FileOpener }] = await Promise.all([

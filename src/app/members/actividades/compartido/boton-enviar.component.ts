@@ -5,8 +5,12 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
   selector: 'app-boton-enviar',
   template: `
     <ion-fab vertical="bottom" horizontal="end">
-      <ion-fab-button [disabled]="deshabilitado" aria-label="Enviar" (click)="enviar.emit()">
-        <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
+      <ion-fab-button [disabled]="deshabilitado || enviando" aria-label="Enviar" (click)="enviar.emit()">
+        @if (enviando) {
+          <ion-spinner name="crescent" aria-label="Enviando"></ion-spinner>
+        } @else {
+          <ion-icon name="checkmark" aria-hidden="true"></ion-icon>
+        }
       </ion-fab-button>
     </ion-fab>
   `,
@@ -26,5 +30,7 @@ import { Component, EventEmitter, Input, Output } from '@angular/core';
 })
 export class BotonEnviarComponent {
   @Input() deshabilitado = false;
+  /** The form's post is pending: the button stays off and shows a spinner. */
+  @Input() enviando = false;
   @Output() readonly enviar = new EventEmitter<void>();
 }

@@ -2,11 +2,13 @@ import { Directive, inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, take } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
+import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
 import { fechaLarga, fechaLargaConHora } from '../../../shared/informes/fechas-registro';
 
 /**
  * A read-only page of one recorded activity: fetched once by the route's id and kept as the only
- * element of `registros`, so no card shows before the reply (or after a null one).
+ * element of `registros`, so no card shows before the reply (or after a null one); meanwhile a
+ * spinner shows, and the failure text where the request failed.
  */
 @Directive()
 export abstract class DetalleDeActividad<R> implements OnInit, OnDestroy {
@@ -17,6 +19,8 @@ export abstract class DetalleDeActividad<R> implements OnInit, OnDestroy {
 
   idInspector?: number;
   registros?: R[];
+  /** The one query: a spinner while it is on its way, its failure text if it fails. */
+  readonly carga = new EstadoDeCarga();
 
   /** The kind's one-record query. */
   protected abstract consultar(id: string, inspectorId: number): Observable<R | null>;
@@ -25,12 +29,12 @@ export abstract class DetalleDeActividad<R> implements OnInit, OnDestroy {
     const id = this.route.snapshot.paramMap.get('id') ?? '';
     this.idInspector = this.authenticationService.currentUserValue?.id;
     this.consulta = this.consultar(id, this.idInspector as number)
-      .pipe(take(1))
+      .pipe(take(1), this.carga.seguir())
       .subscribe({
         next: (registro) => {
           if (registro) this.registros = [registro];
         },
-        error: () => undefined, // the page keeps its toolbar alone
+        error: () => undefined, // no card; the page shows the failure text
       });
   }
 

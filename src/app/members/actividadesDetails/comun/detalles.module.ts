@@ -1,11 +1,12 @@
 import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonicModule } from '@ionic/angular';
+import { EstadoDeCargaComponent } from '../../../shared/carga/estado-de-carga.component';
 import { AdjuntosComponent } from './adjuntos.component';
 
 /** What every detail page template needs; each page module adds its own route. */
 @NgModule({
-  imports: [CommonModule, IonicModule, AdjuntosComponent],
-  exports: [CommonModule, IonicModule, AdjuntosComponent],
+  imports: [CommonModule, IonicModule, AdjuntosComponent, EstadoDeCargaComponent],
+  exports: [CommonModule, IonicModule, AdjuntosComponent, EstadoDeCargaComponent],
 })
 export class DetallesModule {}

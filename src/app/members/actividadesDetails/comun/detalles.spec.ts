@@ -61,6 +61,7 @@ describe('detail pages', () => {
       const { consulta, el } = mostrar(tipo, op, new Subject());
       expect(consulta.mock.calls).toEqual([['42', 7]]);
       expect(el.querySelector('ion-card')).toBeNull();
+      expect(el.querySelector('ion-content ion-spinner')).not.toBeNull();
       expect(el.querySelector('ion-title')?.textContent).toBe(
         {
           getConvocatoria: 'Detalles de la Convocatoria',
@@ -164,17 +165,21 @@ describe('detail pages', () => {
     expect(adjuntos()).toEqual(['nota.pdf']);
   });
 
-  it('show no card for a null reply or a failure, and empty values for absent ones', () => {
-    expect(mostrar(VisitaDetailsPage, 'getVisita', of(null)).el.querySelector('ion-card')).toBeNull();
+  it('show no card for a null reply; for a failure, its text in place of the card', () => {
+    const nulo = mostrar(VisitaDetailsPage, 'getVisita', of(null)).el;
+    expect([nulo.querySelector('ion-card'), nulo.querySelector('ion-spinner, [role=alert]')]).toEqual([null, null]);
     TestBed.resetTestingModule();
-    expect(
-      mostrar(
-        VisitaDetailsPage,
-        'getVisita',
-        throwError(() => 'No encontrado'),
-      ).el.querySelector('ion-card'),
-    ).toBeNull();
-    TestBed.resetTestingModule();
+    const fallida = mostrar(
+      LicenciaDetailsPage,
+      'getLicencia',
+      throwError(() => 'No encontrado'),
+    ).el;
+    expect(fallida.querySelector('ion-card')).toBeNull();
+    expect(fallida.querySelector('ion-spinner')).toBeNull();
+    expect(fallida.querySelector('ion-content [role=alert]')?.textContent?.trim()).toBe('No encontrado');
+  });
+
+  it('show empty values for absent ones', () => {
     const { campos, adjuntos, el } = mostrar(ConvocatoriaDetailsPage, 'getConvocatoria', of({ id: 1 }));
     expect(campos()).toEqual([
       ['Tipo', ''],

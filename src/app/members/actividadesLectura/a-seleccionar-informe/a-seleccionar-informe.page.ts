@@ -1,6 +1,6 @@
 import { Component, DestroyRef, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavigationEnd, Router } from '@angular/router';
+import { ActivatedRoute, ChildrenOutletContexts, NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
 
@@ -23,21 +23,33 @@ const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
 })
 export class ASeleccionarInformePage {
   private readonly navCtrl = inject(NavController);
+  private readonly contextos = inject(ChildrenOutletContexts);
 
   readonly opciones = Object.keys(LISTA_DE_OPCION);
   url?: string;
-  /** Whether the outlet shows a list; a list left behind when the address drops back to the chooser is hidden. */
-  conLista = false;
+  /**
+   * Whether the nested outlet exists. The outlet keeps every list it showed and gives it back when
+   * its address is entered again, which only going back from a detail page should get; so at the
+   * chooser's own address, where a list shows no more, the outlet goes with all it kept, and the
+   * next list chosen is built anew.
+   */
+  conOutlet = inject(ActivatedRoute).snapshot.firstChild !== null;
 
   constructor() {
-    // Back at the bare chooser (the menu's " Informes "): the select shows no kind, so any kind can be picked again.
     inject(Router)
       .events.pipe(
         filter((e): e is NavigationEnd => e instanceof NavigationEnd),
         takeUntilDestroyed(inject(DestroyRef)),
       )
       .subscribe((e) => {
-        if (e.urlAfterRedirects.split(/[?#]/)[0] === CHOOSER) this.url = undefined;
+        const ruta = e.urlAfterRedirects.split(/[?#]/)[0];
+        if (ruta === CHOOSER) {
+          // The select shows no kind, so any kind can be picked again.
+          this.url = undefined;
+          this.soltarListas();
+        } else if (ruta.startsWith(BASE)) {
+          this.conOutlet = true; // it takes the list the router has put in its place
+        }
       });
   }
 
@@ -45,5 +57,12 @@ export class ASeleccionarInformePage {
     const destino = (this.url !== undefined && LISTA_DE_OPCION[this.url]) || LISTA_DE_OPCION['Convocatoria'];
     // As the outlet's root, so the list of the previous kind is dropped and the chosen one built anew.
     this.navCtrl.navigateRoot(destino, { animated: false });
+  }
+
+  private soltarListas(): void {
+    if (!this.conOutlet) return;
+    this.conOutlet = false;
+    // A removed outlet does not sign off by itself: the router would hand the next list to it.
+    this.contextos.onChildOutletDestroyed(PRIMARY_OUTLET);
   }
 }

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular';
 import type { Content, ContentTable } from 'pdfmake/interfaces';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
+import { Alertas } from '../../../shared/alertas';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { proveerParaPruebas } from '../../../shared/informes/servicios-de-prueba';
 import { ListarConvocatoriaPage } from '../listar-convocatoria/listar-convocatoria.page';
@@ -86,10 +87,12 @@ function crear<P>(tipo: Type<P>) {
   const navCtrl = { navigateForward: vi.fn() };
   const salida = { preparar: vi.fn(), abrirYdescargar: vi.fn(async (_doc: unknown, _archivo: string) => undefined) };
   const auth = { currentUserValue: { id: 7, nombre: 'Ana', apellido: 'Ferreyra', token: 't' } };
+  const alertas = { presentToast: vi.fn(async (_texto: string) => undefined) };
   TestBed.configureTestingModule({
     providers: [
       ...proveerParaPruebas(servicio),
       { provide: AuthenticationService, useValue: auth },
+      { provide: Alertas, useValue: alertas },
       { provide: NavController, useValue: navCtrl },
       { provide: SalidaPdf, useValue: salida },
     ],
@@ -98,7 +101,7 @@ function crear<P>(tipo: Type<P>) {
   /** The list requests so far, catalogue requests left out. */
   const listas = () => llamadas.filter((l) => !CATALOGOS.includes(l.op));
   const ultima = () => listas()[listas().length - 1];
-  return { page, lista: page as unknown as Lista, llamadas, listas, ultima, navCtrl, salida, auth };
+  return { page, lista: page as unknown as Lista, llamadas, listas, ultima, navCtrl, salida, auth, alertas };
 }
 
 const F = '01/05/2019';
@@ -165,6 +168,7 @@ function recorrer(tipo: Type<unknown>, casos: Caso[], valorDe: (c: Caso) => unkn
     const listado = ultima();
     lista.crearPDF();
     const informe = llamadas[llamadas.length - 1];
+    informe.respuesta.error('x'); // one report at a time: this one ends before the next
     return { listado: [listado.op, listado.args], informe: [informe.op, informe.args] };
   });
   return { creacion: [creacion.op, creacion.args], resultado };
@@ -277,6 +281,14 @@ describe('creation and catalogue', () => {
     expect(b.page.tiposConvocatoria).toBeUndefined();
   });
 
+  it('a failed catalogue leaves the picker without items and toasts its failure text', () => {
+    const { page, llamadas, alertas } = crear(ListarVisitaEscuelaPage);
+    page.ngOnInit();
+    llamadas.find((l) => l.op === 'getMotivosVisitas')!.respuesta.error('No se pudo conectar con el servidor');
+    expect(page.tiposMotivos).toBeUndefined();
+    expect(alertas.presentToast.mock.calls).toEqual([['No se pudo conectar con el servidor']]);
+  });
+
   it('the leave list loads no catalogue', () => {
     const { page, llamadas } = crear(ListarLicenciaPage);
     page.ngOnInit();
@@ -381,10 +393,12 @@ describe('paging by infinite scroll', () => {
     page.loadMore(evento);
     ultima().respuesta.error('No se pudo conectar con el servidor');
     expect([page.convocatorias.length, page.page, page.maximumPages]).toEqual([1, 1, 2]);
+    expect(page.carga.fallo).toBe('No se pudo conectar con el servidor');
     expect(evento.target.complete).toHaveBeenCalled();
     page.loadMore(eventoScroll());
     expect(listas().length).toBe(3);
     expect(ultima().args[1]).toBe(1);
+    expect([page.carga.fase, page.carga.fallo]).toEqual(['cargando', null]);
   });
 
   it('before the first reply, the convocatoria list asks nothing and the scroll stays off until a search', async () => {
@@ -415,6 +429,32 @@ describe('paging by infinite scroll', () => {
     expect(lista.registros.map((r) => (r as { id: number }).id)).toEqual([0]);
     lista.loadMore(eventoScroll());
     expect(ultima().args[1]).toBe(1);
+  });
+});
+
+describe('load state', () => {
+  it('loads from the first request to its reply; a failure holds its text until the next load', () => {
+    const { page, ultima } = crear(ListarLicenciaPage);
+    expect(page.carga.fase).toBe('inactiva');
+    page.ngOnInit();
+    expect(page.carga.fase).toBe('cargando');
+    ultima().respuesta.error('Error interno del servidor');
+    expect([page.carga.fase, page.carga.fallo, page.licencias]).toEqual(['fallida', 'Error interno del servidor', []]);
+    page.filtrar();
+    expect([page.carga.fase, page.carga.fallo]).toEqual(['cargando', null]);
+    responder(ultima(), null);
+    expect(page.carga.fase).toBe('cargada');
+  });
+
+  it('the reply of a load a search dropped ends neither the search nor its loading', () => {
+    const { page, ultima } = crear(ListarConvocatoriaPage);
+    page.ngOnInit();
+    const creacion = ultima();
+    page.filtrar();
+    creacion.respuesta.error('Error interno del servidor');
+    expect([page.carga.fase, page.carga.fallo]).toEqual(['cargando', null]);
+    responder(ultima(), pagina(1, 4));
+    expect(page.carga.fase).toBe('cargada');
   });
 });
 
@@ -537,16 +577,44 @@ describe('report', () => {
     ]);
   });
 
-  it('shows nothing when the query fails or the file cannot be saved', async () => {
-    const { page, ultima, salida } = crear(ListarConvocatoriaPage);
+  it('makes one report at a time, from the press until its file is handed over', async () => {
+    const { page, ultima, llamadas, salida } = crear(ListarTrabajoAdminPage);
+    let entregar = () => undefined as void;
+    salida.abrirYdescargar.mockImplementationOnce(() => new Promise<undefined>((r) => (entregar = () => r(undefined))));
     page.crearPDF();
-    ultima().respuesta.error('No se pudo conectar con el servidor');
-    expect(salida.abrirYdescargar).not.toHaveBeenCalled();
+    page.crearPDF();
+    expect(llamadas.length).toBe(1);
+    expect(page.informe.cargando).toBe(true);
+    responder(ultima(), pagina(1, 5));
+    page.crearPDF();
+    expect([llamadas.length, page.informe.cargando]).toEqual([1, true]); // the file is still being made
+    entregar();
+    await asentar();
+    expect(page.informe.cargando).toBe(false);
+    page.crearPDF();
+    expect(llamadas.length).toBe(2);
+  });
 
+  it('a failed query makes no document and toasts the failure text; the button comes back', () => {
+    const { page, ultima, salida, alertas, llamadas } = crear(ListarConvocatoriaPage);
+    page.crearPDF();
+    ultima().respuesta.error('Error interno del servidor');
+    expect(salida.abrirYdescargar).not.toHaveBeenCalled();
+    expect(alertas.presentToast.mock.calls).toEqual([['Error interno del servidor']]);
+    expect([page.informe.cargando, page.informe.fallo]).toEqual([false, 'Error interno del servidor']);
+    page.crearPDF();
+    expect(llamadas.length).toBe(2);
+  });
+
+  it('a file that cannot be saved is logged, and the button comes back', async () => {
+    const { page, ultima, salida } = crear(ListarConvocatoriaPage);
     const consola = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     salida.abrirYdescargar.mockRejectedValueOnce(new Error('sin espacio'));
-    await expect(page.abrirYdescargarPDF({ content: [] })).resolves.toBeUndefined();
+    page.crearPDF();
+    responder(ultima(), null);
+    await asentar();
     expect(consola).toHaveBeenCalled();
+    expect(page.informe.cargando).toBe(false);
     consola.mockRestore();
   });
 

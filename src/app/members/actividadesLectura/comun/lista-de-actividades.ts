@@ -8,6 +8,8 @@ import { textGiven } from '../../../services/api-address';
 import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
 import { fechaDeFiltro, formatoHoraPDF, hora, stringAsDate } from '../../../shared/informes/fechas-registro';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
+import { Alertas } from '../../../shared/alertas';
+import { EstadoDeCarga, textoDeFallo } from '../../../shared/carga/estado-de-carga';
 import { datePickerObj, validarFechas } from '../../../shared/reglas/fechas';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
@@ -39,6 +41,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   readonly authenticationService = inject(AuthenticationService);
   private readonly navCtrl = inject(NavController);
   private readonly salida = inject(SalidaPdf);
+  private readonly alertas = inject(Alertas);
   protected readonly servicio: S;
 
   readonly datePickerObj = datePickerObj;
@@ -62,6 +65,10 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   finFiltro?: string;
   tipoFiltro: TipoFiltro;
   restInfScroll?: EventoScroll;
+  /** The list loads: a spinner while the first page is on its way, the failure text after a failed one. */
+  readonly carga = new EstadoDeCarga();
+  /** The report, from its query until its file is handed over; its button is off meanwhile. */
+  readonly informe = new EstadoDeCarga();
 
   private busqueda = new Subscription();
   /** Pages of the search on screen whose reply has not landed, with the scroll event that asked. */
@@ -96,7 +103,8 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
         next: (tipos) => {
           if (tipos) this.tipos = [{ codigo: 0, descripcion: TODOS }, ...tipos];
         },
-        error: () => undefined, // no catalogue: the picker stays empty and searches apply no type
+        // No catalogue: the picker stays empty and searches apply no type; the toast says why.
+        error: (error: unknown) => void this.alertas.presentToast(textoDeFallo(error)),
       });
     }
   }
@@ -166,13 +174,20 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     this.navCtrl.navigateForward([this.clase.detalle, registro.id]);
   }
 
+  /** One report at a time: one press, one query, one file. */
   crearPDF(): void {
+    if (this.informe.cargando) return;
+    this.informe.empezar();
     this.salida.preparar();
     this.diseniarPDFcomoLoQuiereElUsuario()
       .pipe(take(1))
       .subscribe({
-        next: (pagina) => void this.abrirYdescargarPDF(this.armarPDF(pagina ? (pagina.content ?? []) : [])),
-        error: () => undefined, // a failed report query shows nothing
+        next: (pagina) => void this.entregarInforme(pagina ? (pagina.content ?? []) : []),
+        error: (error: unknown) => {
+          const texto = textoDeFallo(error);
+          this.informe.fallar(texto);
+          void this.alertas.presentToast(texto);
+        },
       });
   }
 
@@ -194,6 +209,14 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     }
   }
 
+  private async entregarInforme(registros: RegistroDe<K>[]): Promise<void> {
+    try {
+      await this.abrirYdescargarPDF(this.armarPDF(registros));
+    } finally {
+      this.informe.terminar();
+    }
+  }
+
   private rangoAplicado(): Rango {
     return { desde: fechaDeFiltro(this.inicioFiltro ?? ''), hasta: fechaDeFiltro(this.finFiltro ?? '') };
   }
@@ -209,21 +232,21 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     alLlegar: (pagina: Pagina<RegistroDe<K>> | null) => void,
   ): void {
     this.pendientes.set(page, evento);
-    const carga = this.clase
+    const suscripcion = this.clase
       .listar(this.servicio, this.size, page, this.inspector, rango, this.tipoFiltro)
-      .pipe(take(1))
+      .pipe(take(1), this.carga.seguir())
       .subscribe({
         next: (pagina) => {
           this.pendientes.delete(page);
           alLlegar(pagina);
         },
         error: () => {
-          // A failed load changes nothing; the scroll may ask again.
+          // A failed load changes nothing but the failure text; the scroll may ask again.
           this.pendientes.delete(page);
           evento?.target.complete();
         },
       });
-    this.busqueda.add(carga);
+    this.busqueda.add(suscripcion);
   }
 
   /** Drops the loads of the search on screen; their scroll events are released. */

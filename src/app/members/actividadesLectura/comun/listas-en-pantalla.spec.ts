@@ -2,7 +2,8 @@ import { provideRouter } from '@angular/router';
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular';
-import { NEVER, of } from 'rxjs';
+import { NEVER, Observable, of, throwError } from 'rxjs';
+import { Alertas } from '../../../shared/alertas';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { proveerParaPruebas } from '../../../shared/informes/servicios-de-prueba';
 import { ASeleccionarInformePage } from '../a-seleccionar-informe/a-seleccionar-informe.page';
@@ -15,12 +16,10 @@ import { ListarLicenciaPageModule } from '../listar-licencia/listar-licencia.mod
 import { ListarTrabajoAdminPageModule } from '../listar-trabajo-admin/listar-trabajo-admin.module';
 import { ListarVisitaEscuelaPageModule } from '../listar-visita-escuela/listar-visita-escuela.module';
 
-/** Every list and catalogue request answers with `pagina` (or never). */
+/** Every list and catalogue request answers with `pagina` (or never, or as the stream given). */
 function servicioQueResponde(pagina: unknown) {
-  return new Proxy(
-    {},
-    { get: (_o, op) => (op === 'then' ? undefined : () => (pagina === undefined ? NEVER : of(pagina))) },
-  );
+  const respuesta = () => (pagina instanceof Observable ? pagina : pagina === undefined ? NEVER : of(pagina));
+  return new Proxy({}, { get: (_o, op) => (op === 'then' ? undefined : respuesta) });
 }
 
 function mostrar<P>(tipo: Type<P>, pagina?: unknown) {
@@ -36,6 +35,7 @@ function mostrar<P>(tipo: Type<P>, pagina?: unknown) {
       ...proveerParaPruebas(servicio),
       { provide: NavController, useValue: { navigateForward: vi.fn() } },
       { provide: SalidaPdf, useValue: {} },
+      { provide: Alertas, useValue: { presentToast: vi.fn() } },
     ],
   });
   const fixture = TestBed.createComponent(tipo);
@@ -110,10 +110,45 @@ describe('list rows', () => {
     expect(el.querySelector('app-no-results-label')).toBeNull();
   });
 
-  it('shows " No hay resultados" while the first reply is awaited', () => {
+  it('shows a spinner, not " No hay resultados", while the first reply is awaited', () => {
     const { el } = mostrar(ListarConvocatoriaPage);
-    expect(el.querySelector('app-no-results-label b')?.textContent).toBe(' No hay resultados');
-    expect(Array.from(el.querySelectorAll('ion-button'), (b) => b.textContent)).toEqual(['Buscar', 'Crear PDF']);
+    expect(el.querySelector('app-estado-de-carga ion-spinner')).not.toBeNull();
+    expect(el.querySelector('app-no-results-label')).toBeNull();
+    expect(Array.from(el.querySelectorAll('ion-button'), (b) => b.textContent?.trim())).toEqual([
+      'Buscar',
+      'Crear PDF',
+    ]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a null reply', null, ' No hay resultados'],
+    ['a reply without rows', { content: [], totalPages: 0 }, ' No hay resultados'],
+    ['a failure', throwError(() => 'Error interno del servidor'), 'Error interno del servidor'],
+  ])('after %s the list says so in the same place', (_k, respuesta, texto) => {
+    const { el } = mostrar(ListarVisitaEscuelaPage, respuesta);
+    const textos = Array.from(el.querySelectorAll('app-no-results-label, app-estado-de-carga'), (e) => e.textContent);
+    expect(textos.filter((t) => t)).toEqual([texto]);
+    expect(el.querySelector('ion-spinner')).toBeNull();
+    expect(el.querySelector('[role=alert]') !== null).toBe(texto !== ' No hay resultados');
+  });
+
+  it('keeps the rows when a scroll load fails, and shows the failure under them', () => {
+    const { fixture, el, page } = mostrar(ListarConvocatoriaPage, { content: [CONVOCATORIA], totalPages: 1 });
+    (page as ListarConvocatoriaPage).carga.fallar('No se pudo conectar con el servidor');
+    fixture.detectChanges();
+    expect(el.querySelectorAll('.registro').length).toBe(1);
+    expect(el.querySelector('.registros + app-estado-de-carga [role=alert]')?.textContent?.trim()).toBe(
+      'No se pudo conectar con el servidor',
+    );
+  });
+
+  it('turns "Crear PDF" off with a spinner while its report is on its way', () => {
+    const { fixture, el, page } = mostrar(ListarLicenciaPage, null);
+    (page as ListarLicenciaPage).informe.empezar();
+    fixture.detectChanges();
+    const boton = Array.from(el.querySelectorAll('ion-button')).find((b) => b.textContent?.includes('Crear PDF'))!;
+    expect((boton as unknown as { disabled: boolean }).disabled).toBe(true);
+    expect(boton.querySelector('ion-spinner')).not.toBeNull();
   });
 
   it.each<[string, Type<unknown>, string, number]>([
