@@ -100,21 +100,23 @@ const PAGINAS = [
 ];
 
 for (const pagina of PAGINAS) {
-  for (const { caso, respuesta, alerta, queda } of [
+  for (const { caso, respuesta, alerta, queda, luego } of [
     {
       caso: 'refused',
       respuesta: ((r) => r.fulfill({ status: 500, json: { message: 'Falla de prueba' } })) as Responder,
       alerta: 'Han ocurrido errores',
       queda: 0,
+      luego: 'is gone',
     },
     {
       caso: 'accepted',
       respuesta: ((r) => r.fulfill({ json: {} })) as Responder,
       alerta: 'La tarea ha sido creada exitosamente. ',
       queda: 1,
+      luego: 'stays',
     },
   ]) {
-    test(`${pagina.nombre}: a task the server ${caso} shows at once and, after its alert, ${queda ? 'stays' : 'is gone'}`, async ({
+    test(`${pagina.nombre}: a task the server ${caso} shows at once and, after its alert, ${luego}`, async ({
       page,
     }) => {
       await meses(page, (month) => lista(month === 1 ? ENERO : []));

@@ -536,7 +536,7 @@ const MES_DEL_CALENDARIO: Pedido = {
 
 const bloques = (page: Page) => page.locator('app-calendario ion-item-divider');
 
-/** The month list: a null load gives a block with no tasks, a failed one a block saying why; a pending one a spinner. */
+/** The month list: a null load gives a block with no tasks, a failed one says why, a pending one spins. */
 const MES_DE_LA_LISTA: Pedido = {
   nombre: 'the month of the task list',
   es: tareasDeEnero,
