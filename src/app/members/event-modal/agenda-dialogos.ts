@@ -32,8 +32,8 @@ export async function mostrarAlertaDeTarea(
 /**
  * The "Nuevo" tab of both agenda pages: opens the new-task form as a modal. The task it closes with
  * is shown at once through `mostrar`, before the server has answered its post; should the server
- * refuse it, `quitar` takes that same task out again, so the page never shows a plan the server
- * does not hold. Resolves once the modal has closed and the task is shown.
+ * refuse it, `quitar` takes that same task out again, so that a refusal does not pass for a plan.
+ * Resolves once the modal has closed and the task is shown.
  */
 export async function planificarTarea(
   modalController: ModalController,
