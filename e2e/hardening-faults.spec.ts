@@ -537,16 +537,20 @@ const entradas = (page: Page) => page.locator('.fc-event');
 /** The seeded task of 4 January 2027. */
 const SEMBRADA = 'Visita a establecimiento';
 
-/** The calendar's month: no entry and no message for a failed or null load; the next month loads. */
+/** The calendar's month: no entry; a failed load says why in a toast, a null one nothing; the next month loads. */
 const MES_DEL_CALENDARIO: Pedido = {
   nombre: 'the month of the calendar',
   es: tareasDeEnero,
   pedir: (page) => page.goto(AGENDA).then(() => undefined),
-  async tras(page) {
+  async tras(page, efecto, falla) {
     await expect(page.locator('.titulo-vista')).toHaveText('Enero De 2027');
     await expect(page.locator('.fc-daygrid-day').first()).toBeVisible();
     await expect(entradas(page)).toHaveCount(0);
-    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    if (efecto === 'falla') {
+      await expect(page.locator('ion-toast .toast-message')).toHaveText(falla.texto!);
+    } else {
+      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    }
   },
   async luego(page) {
     await page.getByRole('button', { name: 'Siguiente' }).click();
@@ -559,18 +563,23 @@ const MES_DEL_CALENDARIO: Pedido = {
 
 const bloques = (page: Page) => page.locator('app-calendario ion-item-divider');
 
-/** The month list: a failed load adds no block; a null one a block with no tasks. */
+/** The month list: a null load gives a block with no tasks, a failed one says why, a pending one spins. */
 const MES_DE_LA_LISTA: Pedido = {
   nombre: 'the month of the task list',
   es: tareasDeEnero,
   pedir: (page) => page.goto(CALENDARIO).then(() => undefined),
-  async tras(page, efecto) {
+  async tras(page, efecto, falla) {
     await expect(page.getByText('Tareas del 2027')).toBeVisible();
     if (efecto === 'nulo') {
       await expect(bloques(page)).toHaveText(['ENERO']);
       await expect(page.getByText(' No hay resultados')).toBeVisible();
+    } else if (efecto === 'falla') {
+      await expect(bloques(page)).toHaveText(['ENERO']);
+      await expect(page.getByRole('alert')).toHaveText(falla.texto!);
+      await expect(page.getByText(' No hay resultados')).toHaveCount(0);
     } else {
       await expect(bloques(page)).toHaveCount(0);
+      await expect(page.locator('app-calendario ion-spinner[aria-label="Cargando"]')).toBeVisible();
     }
     await expect(page.locator('app-calendario ion-item.tarea')).toHaveCount(0);
   },
@@ -613,9 +622,13 @@ async function planificarUnaMas(page: Page, hora: string, detalle: string): Prom
   await expect(planeadas(page)).toHaveCount(antes + 1);
 }
 
-/** The new task's post: the form closes with the task, which the page shows; an alert tells the outcome. */
+/**
+ * The new task's post: the form closes with the task, which the page shows; an alert tells the
+ * outcome, and a refused task leaves the page again.
+ */
 function tareaNueva(): Pedido {
   let guardadas = 0; // the stored tasks take hours of their own, across the pages
+  const antes = new WeakMap<Page, number>(); // what each page showed before the faulty post
   return {
     nombre: 'the new task post',
     es: pide('tareas', 'POST'),
@@ -624,13 +637,17 @@ function tareaNueva(): Pedido {
       await expect(page.locator('.titulo-vista')).toHaveText('Enero De 2027');
     },
     // the faulty reply keeps the task off the server, so its hour is free again for the next one
-    pedir: (page) => planificarUnaMas(page, '11', 'Con falla'),
+    async pedir(page) {
+      antes.set(page, await planeadas(page).count());
+      await planificarUnaMas(page, '11', 'Con falla');
+    },
     async tras(page, efecto) {
       if (efecto === 'pendiente') {
         await expect(page.locator('ion-alert')).toHaveCount(0);
       } else {
         await alertaDice(page, efecto === 'nulo' ? TAREA_CREADA : 'Han ocurrido errores');
       }
+      await expect(planeadas(page)).toHaveCount(antes.get(page)! + (efecto === 'falla' ? 0 : 1));
     },
     async luego(page) {
       const hora = String(++guardadas);

@@ -102,6 +102,17 @@ async function main(): Promise<void> {
           await page.screenshot({ path: join(carpeta, `falla-${tramo.nombre}.png`) }).catch(() => undefined);
         }
       }
+      // A close-up of the month grid's week that holds tasks: at phone size their titles must read.
+      try {
+        await page.goto('/members/menu/agenda/month');
+        const semana = page.locator('.fc-daygrid-body tr', { has: page.locator('.fc-event') }).first();
+        await semana.waitFor();
+        await quieto(page);
+        const nombre = `${String(++n).padStart(2, '0')}-agenda-month-tareas.png`;
+        await semana.screenshot({ path: join(carpeta, nombre), animations: 'disabled' });
+      } catch (e) {
+        fallas.push(`${tamano} / agenda-month-tareas: ${(e as Error).message.split('\n')[0]}`);
+      }
       await context.close();
       console.log(`${tamano}: ${n} screenshots in ${carpeta}`);
     }

@@ -1,3 +1,4 @@
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Tarea } from '../../models/agenda';
@@ -104,6 +105,33 @@ describe('AgendaPage', () => {
     expect(page.eventSource.map((e) => e.startTime?.getMonth())).toEqual([1]);
   });
 
+  it.each<[string, (r: TestRequest) => void, string]>([
+    [
+      'the server message',
+      (r) => r.flush({ message: 'Base caída' }, { status: 500, statusText: 'Error' }),
+      'Base caída',
+    ],
+    ['the text for its status', (r) => r.flush(null, { status: 404, statusText: 'Not Found' }), 'No encontrado'],
+    ['no connection', (r) => r.error(new ProgressEvent('error'), { status: 0 }), 'No se pudo conectar con el servidor'],
+  ])('a failed month load toasts %s, the month shown empty', (_name, fallar, texto) => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([tarea('01-11-2027 09:00', '01-11-2027 10:00')]);
+    page.onCurrentDateChanged(new Date(2027, 1, 3));
+    fallar(d.http.expectOne(urlDelMes(2, 2027)));
+    expect(d.presentToast).toHaveBeenCalledExactlyOnceWith(texto);
+    expect([page.eventSource, page.eventos]).toEqual([[], []]);
+  });
+
+  it('a month moved away from says nothing when its load fails', () => {
+    const page = abrir('month');
+    const enero = d.http.expectOne(urlDelMes(1, 2027));
+    page.onCurrentDateChanged(new Date(2027, 1, 3));
+    d.http.expectOne(urlDelMes(2, 2027)).flush([tarea('02-03-2027 09:00', '02-03-2027 10:00')]);
+    enero.error(new ProgressEvent('error'), { status: 0 });
+    expect(d.presentToast).not.toHaveBeenCalled();
+    expect(page.eventSource).toHaveLength(1);
+  });
+
   it('disables "Hoy" exactly while the current date is today', () => {
     const page = abrir('day');
     d.http.expectOne(urlDelMes(1, 2027)).flush([]);
@@ -138,6 +166,31 @@ describe('AgendaPage', () => {
       allDay: false,
     });
     expect(page.eventos).toHaveLength(1);
+  });
+
+  it.each([
+    ['takes it out again when the server refuses it', false, ['Visita a establecimiento']],
+    ['keeps it when the server takes it', true, ['Visita a establecimiento', 'Reunión']],
+  ])('shows a saved task at once and %s', async (_name, aceptada, titulos) => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([tarea('01-04-2027 08:30', '01-04-2027 11:00')]);
+    d.modal.devuelve = tarea('01-11-2027 08:00', '01-11-2027 09:30', 'Reunión');
+    await page.addEvent();
+    expect(page.eventos.map((e) => e.title)).toEqual(['Visita a establecimiento', 'Reunión']);
+    await d.modal.responder(aceptada);
+    expect(page.eventSource.map((e) => e.title)).toEqual(titulos);
+    expect(page.eventos.map((e) => e.title)).toEqual(titulos);
+  });
+
+  it('a refusal after another month has loaded leaves that month alone', async () => {
+    const page = abrir('month');
+    d.http.expectOne(urlDelMes(1, 2027)).flush([]);
+    d.modal.devuelve = tarea('01-11-2027 08:00', '01-11-2027 09:30', 'Reunión');
+    await page.addEvent();
+    page.onCurrentDateChanged(new Date(2027, 1, 3));
+    d.http.expectOne(urlDelMes(2, 2027)).flush([tarea('02-03-2027 09:00', '02-03-2027 10:00')]);
+    await d.modal.responder(false);
+    expect(page.eventSource.map((e) => e.startTime?.getMonth())).toEqual([1]);
   });
 
   it('shows the task alert with its two medium dates', () => {

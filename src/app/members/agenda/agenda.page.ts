@@ -10,7 +10,9 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { abrirNuevaTarea, mostrarAlertaDeTarea } from '../event-modal/agenda-dialogos';
+import { failureText } from '../../interceptors/error.interceptor';
+import { Alertas } from '../../shared/alertas';
+import { mostrarAlertaDeTarea, planificarTarea } from '../event-modal/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../event-modal/agenda-tabs.component';
 import { capitalizar, entradaDeTarea, EventoCalendario, mismoDia, tituloDeVista, vistaDe } from './vista-calendario';
 
@@ -29,6 +31,7 @@ export class AgendaPage {
   readonly agendaService = inject(AgendaService);
   private readonly authService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
+  private readonly alertas = inject(Alertas);
   private readonly modalController = inject(ModalController);
   private readonly route = inject(ActivatedRoute);
   private readonly router = inject(Router);
@@ -79,7 +82,10 @@ export class AgendaPage {
         for (const tarea of tareas) this.eventSource.push(entradaDeTarea(tarea));
         this.recargar();
       },
-      error: () => undefined,
+      // The calendar has no place for a message: an empty month must not pass for a month without tasks.
+      error: (falla: unknown) => {
+        if (carga === this.carga) void this.alertas.presentToast(failureText(falla));
+      },
     });
     this.recargar();
   }
@@ -139,12 +145,22 @@ export class AgendaPage {
     this.router.navigate(['/members/menu/calendario']);
   }
 
-  async addEvent(): Promise<void> {
-    const tarea = await abrirNuevaTarea(this.modalController, this.selectedDay);
-    if (!tarea) return;
-    const entrada: Tarea & EventoCalendario = Object.assign(tarea, entradaDeTarea(tarea));
-    this.eventSource.push(entrada);
-    this.recargar();
+  addEvent(): Promise<void> {
+    return planificarTarea(
+      this.modalController,
+      this.selectedDay,
+      (tarea) => {
+        const entrada: Tarea & EventoCalendario = Object.assign(tarea, entradaDeTarea(tarea));
+        this.eventSource.push(entrada);
+        this.recargar();
+      },
+      (tarea) => {
+        const i = this.eventSource.indexOf(tarea as Tarea & EventoCalendario);
+        if (i < 0) return; // a month load has replaced the list since
+        this.eventSource.splice(i, 1);
+        this.recargar();
+      },
+    );
   }
 
   get hayVista(): boolean {

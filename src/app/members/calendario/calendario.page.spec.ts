@@ -1,6 +1,7 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID } from '@angular/core';
+import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Tarea } from '../../models/agenda';
 import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../event-modal/agenda-pruebas';
@@ -131,16 +132,57 @@ describe('CalendarioPage', () => {
     expect(page.page).toBe(sigue ? 5 : 3);
   });
 
-  it('drops the replies of an earlier choice', () => {
+  it.each([
+    ['its rows', (r: TestRequest) => r.flush([tarea('06-02-2019 9:00')])],
+    ['its failure', (r: TestRequest) => r.error(new ProgressEvent('error'), { status: 0 })],
+  ])('drops the reply of an earlier choice: %s', (_name, responder) => {
     const page = abrir();
     const junio = d.http.expectOne(url(6, 2019));
     page.anio = 2021;
     page.filtrar();
     const junio2021 = d.http.expectOne(url(6, 2021));
+    responder(junio);
+    expect(page.cargando).toBe(true);
     junio2021.flush([tarea('06-02-2021 9:00')]);
-    junio.flush([tarea('06-02-2019 9:00')]);
+    expect(page.cargando).toBe(false);
     expect(page.mesesCargados).toHaveLength(1);
     expect(page.mesesCargados[0].tareas[0].inicio).toBe('06-02-2021 9:00');
+  });
+
+  it('a failed month shows its block with the failure text, which no new task joins', async () => {
+    const page = abrir();
+    d.http.expectOne(url(6, 2019)).flush([]);
+    page.mesAbuscar = 'todos';
+    page.filtrar();
+    const [enero, febrero, marzo] = [1, 2, 3].map((m) => d.http.expectOne(url(m, 2019)));
+    febrero.flush({ message: 'Base caída' }, { status: 500, statusText: 'Error' });
+    marzo.error(new ProgressEvent('error'), { status: 0 });
+    enero.flush(null);
+    expect(page.mesesCargados).toEqual([
+      { nombreMes: 'ENERO', nroMes: 1, tareas: [] },
+      { nombreMes: 'FEBRERO', nroMes: 2, tareas: [], fallo: 'Base caída' },
+      { nombreMes: 'MARZO', nroMes: 3, tareas: [], fallo: 'No se pudo conectar con el servidor' },
+    ]);
+    d.modal.devuelve = tarea('02-17-2019 10:00');
+    await page.addEvent();
+    expect(page.mesesCargados[1].tareas).toEqual([]);
+  });
+
+  it('shows its spinner while a month the scroll does not show is on its way', () => {
+    const page = abrir();
+    expect(page.cargando).toBe(true);
+    d.http.expectOne(url(6, 2019)).flush([]);
+    expect(page.cargando).toBe(false);
+    page.mesAbuscar = 'todos';
+    page.filtrar();
+    const pedidos = [1, 2, 3].map((m) => d.http.expectOne(url(m, 2019)));
+    pedidos.slice(0, 2).forEach((r) => r.flush([]));
+    expect(page.cargando).toBe(true);
+    pedidos[2].error(new ProgressEvent('error'), { status: 0 });
+    expect(page.cargando).toBe(false);
+    page.loadMore(scroll());
+    expect(page.cargando).toBe(false); // the scroll shows its own
+    d.http.expectOne(url(4, 2019)).flush([]);
   });
 
   it.each([null, '', 'abc'])('a year field holding %j sends nothing and shows an empty list', (valor) => {
@@ -179,6 +221,23 @@ describe('CalendarioPage', () => {
       ['of a month without a block', '07-01-2019 10:00'],
     ])('%s shows nowhere', async (_name, inicio) => {
       const page = await guardar(inicio);
+      expect(page.mesesCargados[0].tareas).toHaveLength(1);
+    });
+
+    it.each([
+      ['is taken out again when the server refuses it', false, ['06-03-2019 9:00']],
+      ['stays when the server takes it', true, ['06-03-2019 9:00', '06-17-2019 10:00']],
+    ])('%s', async (_name, aceptada, inicios) => {
+      const page = await guardar('06-17-2019 10:00');
+      await d.modal.responder(aceptada);
+      expect(page.mesesCargados[0].tareas.map((t) => t.inicio)).toEqual(inicios);
+    });
+
+    it('refused after the list was chosen again, takes nothing out', async () => {
+      const page = await guardar('06-17-2019 10:00');
+      page.filtrar();
+      d.http.expectOne(url(6, 2019)).flush([tarea('06-03-2019 9:00')]);
+      await d.modal.responder(false);
       expect(page.mesesCargados[0].tareas).toHaveLength(1);
     });
 

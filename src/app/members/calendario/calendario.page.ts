@@ -4,10 +4,21 @@ import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { abrirNuevaTarea, mostrarAlertaDeTarea } from '../event-modal/agenda-dialogos';
+import { failureText } from '../../interceptors/error.interceptor';
+import { mostrarAlertaDeTarea, planificarTarea } from '../event-modal/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../event-modal/agenda-tabs.component';
 import { fechaLargaConHora, hora, stringAsDate } from '../../shared/informes/fechas-registro';
-import { anioDelCampo, bloqueDeMes, buscarBloque, MesCargado, mesEnAnio, NOMBRE_MESES, ordenarBloques } from './meses';
+import {
+  anioDelCampo,
+  bloqueDeMes,
+  bloqueFallido,
+  buscarBloque,
+  MesCargado,
+  mesEnAnio,
+  NOMBRE_MESES,
+  ordenarBloques,
+  quitarDeBloques,
+} from './meses';
 
 /** The infinite scroll's request for more: its element is told when the load is over. */
 export interface PeticionScroll {
@@ -57,9 +68,16 @@ export class CalendarioPage {
   private eleccion = 0;
   /** Requests of the current choice still awaiting their reply. */
   private pendientes = 0;
+  /** Of those, the ones no scroll request waits for: the scroll shows no loading for them. */
+  private sinScroll = 0;
 
   constructor() {
     this.nuevoMes(this.page);
+  }
+
+  /** A month is on its way that the infinite scroll does not show: the list shows a spinner. */
+  get cargando(): boolean {
+    return this.sinScroll > 0;
   }
 
   nuevoMes(month: number, request?: PeticionScroll): void {
@@ -71,24 +89,26 @@ export class CalendarioPage {
     this.inspectorId = this.authService.currentUserValue?.id ?? this.inspectorId;
     const eleccion = this.eleccion;
     this.pendientes++;
-    const alLlegar = (tareas: Tarea[] | null | undefined): void => {
+    if (!request) this.sinScroll++;
+    const alLlegar = (bloque: MesCargado): void => {
       request?.target.complete();
       if (eleccion !== this.eleccion) return;
       this.pendientes--;
-      if (tareas !== undefined) {
-        this.mesesCargados.push(bloqueDeMes(month, tareas));
-        this.ordenar();
-      }
+      if (!request) this.sinScroll--;
+      this.mesesCargados.push(bloque);
+      this.ordenar();
       this.seguirSiSeVeElFinal();
     };
     this.agendaService.getEvents(month, anio, this.inspectorId).subscribe({
-      next: (tareas) => alLlegar(tareas),
-      error: () => alLlegar(undefined),
+      next: (tareas) => alLlegar(bloqueDeMes(month, tareas)),
+      // A month that could not be read says why, never that it has no tasks.
+      error: (falla: unknown) => alLlegar(bloqueFallido(month, failureText(falla))),
     });
   }
 
-  loadMore(request: PeticionScroll): void {
-    this.restInfScroll = request;
+  /** Without a request when the page goes on by itself (a list too short to scroll). */
+  loadMore(request?: PeticionScroll): void {
+    if (request) this.restInfScroll = request;
     if (this.page < this.maximumPages) {
       this.nuevoMes(this.page + 1, request);
       this.page++;
@@ -104,6 +124,7 @@ export class CalendarioPage {
     this.anioBuscado = this.anio;
     this.eleccion++;
     this.pendientes = 0;
+    this.sinScroll = 0;
     if (this.mesAbuscar === 'todos') {
       this.maximumPages = 12;
       this.page = 0;
@@ -123,11 +144,16 @@ export class CalendarioPage {
     buscarBloque(this.mesesCargados, month, task);
   }
 
-  async addEvent(): Promise<void> {
-    const tarea = await abrirNuevaTarea(this.modalController, new Date());
-    if (!tarea) return;
-    const mes = mesEnAnio(tarea, anioDelCampo(this.anioBuscado));
-    if (mes !== null) this.buscar(mes, tarea);
+  addEvent(): Promise<void> {
+    return planificarTarea(
+      this.modalController,
+      new Date(),
+      (tarea) => {
+        const mes = mesEnAnio(tarea, anioDelCampo(this.anioBuscado));
+        if (mes !== null) this.buscar(mes, tarea);
+      },
+      (tarea) => quitarDeBloques(this.mesesCargados, tarea),
+    );
   }
 
   mostrarTarea(task: Tarea): void {
@@ -169,7 +195,7 @@ export class CalendarioPage {
       const contenido = await this.contenido?.getScrollElement();
       if (!contenido || eleccion !== this.eleccion || this.pendientes > 0 || this.scrollApagado) return;
       const resto = contenido.scrollHeight - contenido.scrollTop - contenido.clientHeight;
-      if (resto <= UMBRAL) this.loadMore({ target: { complete: () => undefined } });
+      if (resto <= UMBRAL) this.loadMore();
     });
   }
 
@@ -177,8 +203,8 @@ export class CalendarioPage {
    * The scroll's request is ended before the scroll is switched off: a scroll switched off while
    * loading would never ask again once switched back on.
    */
-  private apagarScroll(request: PeticionScroll): void {
-    request.target.complete();
+  private apagarScroll(request?: PeticionScroll): void {
+    request?.target.complete();
     this.scrollApagado = true;
   }
 }

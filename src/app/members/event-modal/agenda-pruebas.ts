@@ -9,6 +9,7 @@ import { ErrorInterceptor } from '../../interceptors/error.interceptor';
 import { Tarea } from '../../models/agenda';
 import { API_URL } from '../../services/api-config';
 import { AuthenticationService } from '../../services/authentication.service';
+import { Alertas } from '../../shared/alertas';
 
 // Test fixture of the agenda specs (imported by them only).
 
@@ -30,13 +31,20 @@ export function proveedoresHttp(): (Provider | EnvironmentProviders)[] {
   ];
 }
 
-/** What an agenda page is given in place of the router, the alerts and the new-task modal. */
+/** The new-task modal as the pages see it: what it closes with, and the post's outcome it reports. */
+export interface ModalDePrueba {
+  devuelve?: Tarea;
+  /** Reports how the post of the returned task ended, as the modal does when its reply comes. */
+  responder(aceptada: boolean): Promise<void>;
+}
+
+/** What an agenda page is given in place of the router, the alerts, the toasts and the new-task modal. */
 export interface DoblesDePagina {
   http: HttpTestingController;
   navigate: Mock;
   alertCreate: Mock;
-  /** What the new-task modal closes with. */
-  modal: { devuelve?: Tarea };
+  presentToast: Mock;
+  modal: ModalDePrueba;
 }
 
 /** Sets up the test bed of an agenda page, with the clock faked from here on. */
@@ -44,25 +52,33 @@ export function prepararPagina(extra: Provider[] = []): DoblesDePagina {
   vi.useFakeTimers({ toFake: ['Date'] });
   const navigate = vi.fn();
   const alertCreate = vi.fn(async () => ({ present: vi.fn() }));
-  const modal: { devuelve?: Tarea } = {};
+  const presentToast = vi.fn();
+  let alResponder: ((aceptada: boolean) => void) | undefined;
+  const modal: ModalDePrueba = {
+    responder: async (aceptada) => {
+      alResponder?.(aceptada);
+      await Promise.resolve(); // the opener hears of it on the next turn
+    },
+  };
   TestBed.configureTestingModule({
     providers: [
       ...proveedoresHttp(),
       { provide: Router, useValue: { navigate } },
       { provide: AlertController, useValue: { create: alertCreate } },
+      { provide: Alertas, useValue: { presentAlert: vi.fn(), presentToast } },
       {
         provide: ModalController,
         useValue: {
-          create: async () => ({
-            present: async () => undefined,
-            onWillDismiss: async () => ({ data: modal.devuelve }),
-          }),
+          create: async (opciones: { componentProps: { alResponder: (aceptada: boolean) => void } }) => {
+            alResponder = opciones.componentProps.alResponder;
+            return { present: async () => undefined, onWillDismiss: async () => ({ data: modal.devuelve }) };
+          },
         },
       },
       ...extra,
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), navigate, alertCreate, modal };
+  return { http: TestBed.inject(HttpTestingController), navigate, alertCreate, presentToast, modal };
 }
 
 /** Checks nothing was left unanswered and gives the real clock back. */

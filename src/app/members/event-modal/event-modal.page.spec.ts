@@ -128,8 +128,9 @@ describe('EventModalPage', () => {
       if (fecha) expect(page.diaCorrecto).toBe(false);
     });
 
-    it('closes with the task before the reply, posts it, then announces success', () => {
+    it('closes with the task before the reply, posts it, then announces success to the user and the opener', () => {
       const page = conFecha('18-01-2027', '1:05 pm', '2:30 pm');
+      page.alResponder = vi.fn();
       page.evento.detalle = 'Escuela 12';
       const tarea = page.evento;
       page.save();
@@ -144,8 +145,10 @@ describe('EventModalPage', () => {
         actividad: VISITA,
       });
       expect(alertas.presentAlert).not.toHaveBeenCalled();
+      expect(page.alResponder).not.toHaveBeenCalled();
       req.flush({});
       expect(alertas.presentAlert).toHaveBeenCalledWith('La tarea ha sido creada exitosamente. ');
+      expect(page.alResponder).toHaveBeenCalledExactlyOnceWith(true);
       expect(page.evento).not.toBe(tarea);
       expect(page.evento).toEqual({});
     });
@@ -154,14 +157,16 @@ describe('EventModalPage', () => {
       ['Fallo la validacion', 400, 'Han ocurrido errores Ya hay tareas en ese horario'],
       ['Otra cosa', 400, 'Han ocurrido errores'],
       [null, 0, 'Han ocurrido errores'],
-    ])('a refusal "%s" gives its alert after the modal closed', (message, status, alerta) => {
+    ])('a refusal "%s" gives its alert after the modal closed and tells the opener', (message, status, alerta) => {
       const page = conFecha('12-01-2027', '9:00 am', '10:00 am');
+      page.alResponder = vi.fn();
       page.save();
       const req = http.expectOne(BASE + 'tareas');
       if (status === 0) req.error(new ProgressEvent('error'), { status: 0 });
       else req.flush({ message }, { status, statusText: 'Bad Request' });
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(alertas.presentAlert).toHaveBeenCalledWith(alerta);
+      expect(page.alResponder).toHaveBeenCalledExactlyOnceWith(false);
     });
 
     it('does not save a date the shared day flag let through from the leave block', () => {

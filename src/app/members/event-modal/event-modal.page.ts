@@ -36,6 +36,11 @@ export function mensajeDeFallo(error: unknown): string {
 export class EventModalPage implements OnInit {
   /** Handed in by the opener; the form does not use it. */
   @Input() selectedDay?: Date;
+  /**
+   * Told how the post of the saved task ended (true: the server took it), so that the opener,
+   * which shows the task as soon as the modal closes, can take a refused one out again.
+   */
+  @Input() alResponder?: (aceptada: boolean) => void;
 
   readonly agendaService = inject(AgendaService);
   private readonly authService = inject(AuthenticationService);
@@ -145,8 +150,12 @@ export class EventModalPage implements OnInit {
       next: () => {
         this.evento = {};
         this.presentAlert(TAREA_CREADA);
+        this.alResponder?.(true);
       },
-      error: (error: unknown) => this.presentAlert(mensajeDeFallo(error)),
+      error: (error: unknown) => {
+        this.presentAlert(mensajeDeFallo(error));
+        this.alResponder?.(false);
+      },
     });
     this.cerrar(tarea);
   }
