@@ -340,7 +340,7 @@ const paginaSiguiente = (l: Lista): Pedido => ({
   },
 });
 
-/** The type catalogue of a list: without it the picker is empty and searches apply no type; a toast tells a failure. */
+/** The type catalogue of a list: without it the picker is empty and searches apply no type; the picker tells a failure. */
 const catalogoDeLista = (l: Lista): Pedido => {
   const c = l.catalogo!;
   return {
@@ -349,9 +349,10 @@ const catalogoDeLista = (l: Lista): Pedido => {
     // the catalogue comes once, when the list page is made
     pedir: (page) => page.goto(`${INFORMES}/${l.ruta}`).then(() => undefined),
     async tras(page, efecto, falla) {
-      await toastDeFalla(page, efecto, falla);
       await page.getByRole('button', { name: c.label, exact: true }).click();
-      await expect(modal(page).getByText('No hay resultados.')).toBeVisible();
+      if (efecto === 'falla') await expect(modal(page).getByRole('alert')).toHaveText(falla.texto!);
+      else if (efecto === 'pendiente') await expect(modal(page).getByLabel('Buscando')).toBeVisible();
+      else await expect(modal(page).getByText('No hay resultados.')).toBeVisible();
       await expect(modal(page).getByText('Todos.')).toHaveCount(0);
       await modal(page).getByRole('button', { name: 'Cerrar' }).click();
       await expect(modal(page)).toHaveCount(0);

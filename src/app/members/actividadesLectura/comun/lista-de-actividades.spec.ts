@@ -281,12 +281,14 @@ describe('creation and catalogue', () => {
     expect(b.page.tiposConvocatoria).toBeUndefined();
   });
 
-  it('a failed catalogue leaves the picker without items and toasts its failure text', () => {
+  it('the catalogue loads under its own state: the picker spins, then shows a failure text in place of items', () => {
     const { page, llamadas, alertas } = crear(ListarVisitaEscuelaPage);
     page.ngOnInit();
+    expect(page.cargaDeTipos.cargando).toBe(true);
     llamadas.find((l) => l.op === 'getMotivosVisitas')!.respuesta.error('No se pudo conectar con el servidor');
     expect(page.tiposMotivos).toBeUndefined();
-    expect(alertas.presentToast.mock.calls).toEqual([['No se pudo conectar con el servidor']]);
+    expect(page.cargaDeTipos.fallo).toBe('No se pudo conectar con el servidor');
+    expect(alertas.presentToast).not.toHaveBeenCalled();
   });
 
   it('the leave list loads no catalogue', () => {

@@ -69,6 +69,8 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   readonly carga = new EstadoDeCarga();
   /** The report, from its query until its file is handed over; its button is off meanwhile. */
   readonly informe = new EstadoDeCarga();
+  /** The type catalogue of the filter picker, loaded once with the page. */
+  readonly cargaDeTipos = new EstadoDeCarga();
 
   private busqueda = new Subscription();
   /** Pages of the search on screen whose reply has not landed, with the scroll event that asked. */
@@ -99,13 +101,15 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     });
     const catalogo = this.clase.catalogo;
     if (catalogo) {
-      this.catalogo = catalogo(this.servicio).subscribe({
-        next: (tipos) => {
-          if (tipos) this.tipos = [{ codigo: 0, descripcion: TODOS }, ...tipos];
-        },
-        // No catalogue: the picker stays empty and searches apply no type; the toast says why.
-        error: (error: unknown) => void this.alertas.presentToast(textoDeFallo(error)),
-      });
+      // No catalogue: the picker stays empty and searches apply no type; the picker shows why.
+      this.catalogo = catalogo(this.servicio)
+        .pipe(this.cargaDeTipos.seguir())
+        .subscribe({
+          next: (tipos) => {
+            if (tipos) this.tipos = [{ codigo: 0, descripcion: TODOS }, ...tipos];
+          },
+          error: () => undefined,
+        });
     }
   }
 
