@@ -96,7 +96,7 @@ export const INFORMES: { [K in ClaseDeActividad]: Informe<RegistroDe<K>> } = {
     celdas: (r) => [
       ...inicioYFin(r),
       texto(r.establecimiento?.cue),
-      { ul: (Array.isArray(r.motivos) ? r.motivos : []).map((m) => texto(m?.descripcion)) },
+      { ul: (r.motivos ?? []).map((m) => texto(m.descripcion)) },
       texto(r['acompaniante']),
       texto(r['observaciones']),
       r['urgente'] === 'T' ? 'Si' : 'No',

@@ -92,7 +92,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   ngOnInit(): void {
     this.pedir(0, null, undefined, (pagina) => {
       if (pagina) {
-        this.registros = [...(pagina.content ?? [])];
+        this.registros = [...pagina.content];
         this.maximumPages = pagina.totalPages - 1;
         this.page++;
       } else if (this.clase.nuloEnPrimeraCargaReinicia) {
@@ -162,7 +162,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     const rango = conRango ? this.rangoAplicado() : null;
     this.pedir(page, rango, evento, (pagina) => {
       if (pagina) {
-        this.registros = this.registros.concat(pagina.content ?? []);
+        this.registros = this.registros.concat(pagina.content);
         this.page++;
         this.maximumPages = pagina.totalPages - 1;
         evento?.target.complete();
@@ -186,7 +186,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     this.diseniarPDFcomoLoQuiereElUsuario()
       .pipe(take(1))
       .subscribe({
-        next: (pagina) => void this.entregarInforme(pagina ? (pagina.content ?? []) : []),
+        next: (pagina) => void this.entregarInforme(pagina?.content ?? []),
         error: (error: unknown) => {
           const texto = textoDeFallo(error);
           this.informe.fallar(texto);
