@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
+import { parseRecordDate } from '../src/dates';
 import {
   assertRefused,
   fixture,
@@ -238,4 +239,33 @@ describe('tasks of a month', () => {
       await assertRefused(await t.demo.get(`inspectores/1/tareas?${query}`), 400);
     });
   }
+});
+
+describe('seeded records', () => {
+  const t = useApi();
+
+  test("each inspector's seeded lists and tasks read in date order", async () => {
+    const other = await signIn(t.api, OTHER);
+    for (const [session, id] of [
+      [t.demo, 1],
+      [other, 2],
+    ] as const) {
+      for (const kind of ['convocatorias', 'licencias', 'trabajosAdmin', 'visitas']) {
+        const { content } = await session.json<Pagina>(`inspectores/${id}/${kind}?size=15&page=0&sort=ASC`);
+        const starts = content.map((r) => parseRecordDate(r['inicio'])?.instant);
+        assert.ok(starts.length > 0 && starts.every((s) => s !== undefined), `${kind} of ${id}`);
+        assert.deepEqual(
+          starts,
+          [...starts].sort((a = 0, b = 0) => a - b),
+          `${kind} of ${id}`,
+        );
+      }
+    }
+    const tasks = await t.demo.json<Json[]>('inspectores/1/tareas?month=1&year=2027');
+    const starts = tasks.map((task) => parseRecordDate(task['inicio'])?.instant ?? NaN);
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a, b) => a - b),
+    );
+  });
 });
