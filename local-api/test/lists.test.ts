@@ -5,6 +5,7 @@ import {
   assertRefused,
   fixture,
   fixturesWithoutRecords,
+  fixturesWithSeeds,
   ids,
   OTHER,
   signIn,
@@ -182,20 +183,34 @@ describe('filters and order of the activity lists', () => {
       await assertRefused(await t.demo.get(`inspectores/1/convocatorias?${query}&size=15&page=0`), 400);
     });
   }
+});
 
-  test('records with missing or odd fields are skipped by filters, not fatal', async () => {
-    await post('convocatorias', { tipoConvocatoria: 'Plenario', inicio: 5 });
-    await post('licencias', { encuadre: null });
-    await post('visitas', { establecimiento: escuela, motivos: 'ninguno' });
-    for (const path of [
-      'convocatorias?codigo=1&from=01/01/2027&to=31/01/2027&size=15&page=0&sort=inicio,ASC',
-      'licencias?articulo=114&size=15&page=0&sort=inicio,ASC',
-      'visitas?motivo=1&size=15&page=0&sort=ASC',
-    ]) {
-      const page = await t.demo.json<Pagina>(`inspectores/1/${path}`);
-      assert.ok(page.content.length > 0, path);
+describe('stored records with missing or odd fields', () => {
+  // Posts are checked, but stored data may predate the checks.
+  const plenario = byDescripcion(tipoConvocatoria, 'Plenario');
+  const t = useApi({
+    fixturesDir: fixturesWithSeeds({
+      convocatorias: [
+        { tipoConvocatoria: 'Plenario', inicio: 5, inspectorId: 1 },
+        { inicio: '01-04-2027 09:00', tipoConvocatoria: plenario, inspectorId: 1 },
+      ],
+      licencias: [{ encuadre: null, inspectorId: 1 }, { encuadre: encuadres[0], inspectorId: 1 }],
+      visitas: [
+        { establecimiento: escuela, motivos: 'ninguno', inspectorId: 1 },
+        { establecimiento: escuela, motivos: motivos.slice(0, 1), inspectorId: 1 },
+      ],
+    }),
+  });
+
+  test('are skipped by filters, not fatal, and sort after the dated ones', async () => {
+    for (const [path, expected] of [
+      ['convocatorias?codigo=1&from=01/01/2027&to=31/01/2027&size=15&page=0&sort=inicio,ASC', [2]],
+      ['licencias?articulo=114&size=15&page=0&sort=inicio,ASC', [2]],
+      ['visitas?motivo=1&size=15&page=0&sort=ASC', [2]],
+      ['convocatorias?size=15&page=0&sort=inicio,ASC', [2, 1]],
+    ] as const) {
+      assert.deepEqual(ids((await t.demo.json<Pagina>(`inspectores/1/${path}`)).content), expected, path);
     }
-    assert.deepEqual((await list('inspectores/1/convocatorias?size=15&page=0&sort=inicio,ASC')).at(-1), 6);
   });
 });
 
