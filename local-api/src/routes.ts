@@ -183,7 +183,8 @@ export const ROUTES: readonly Route[] = [
       }
       const wait = session.retryAfterSeconds;
       if (wait > 0) {
-        throw new ApiError(429, `Demasiados intentos fallidos: intente nuevamente en ${wait} segundos`, {
+        const seconds = `${wait} ${wait === 1 ? 'segundo' : 'segundos'}`;
+        throw new ApiError(429, `Demasiados intentos fallidos: intente nuevamente en ${seconds}`, {
           'Retry-After': String(wait),
         });
       }

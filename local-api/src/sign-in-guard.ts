@@ -1,6 +1,7 @@
 /** Wrong sign-ins of one user name, and the time until which that name is refused. */
 interface Tally {
   failures: number;
+  lastFailure: number;
   lockedUntil: number;
 }
 
@@ -8,7 +9,11 @@ interface Tally {
 // Past this many names the oldest is forgotten, so a flood of made-up names cannot grow the process.
 const MAX_TRACKED_NAMES = 10_000;
 
-/** Slows password guessing: after `attempts` wrong passwords in a row a user name waits `lockMs`. */
+/**
+ * Slows password guessing: after `attempts` wrong passwords in a row a user name waits `lockMs`.
+ * Wrong passwords spaced more than `lockMs` apart do not add up, so a name gets `attempts`
+ * guesses a window at most, whether it waits out a lock or keeps quiet.
+ */
 export class SignInGuard {
   private readonly tallies = new Map<string, Tally>();
 
@@ -29,14 +34,16 @@ export class SignInGuard {
   }
 
   failed(username: string): void {
-    const tally = this.tallies.get(username) ?? { failures: 0, lockedUntil: 0 };
+    const now = Date.now();
+    const tally = this.tallies.get(username) ?? { failures: 0, lastFailure: now, lockedUntil: 0 };
     // Kept in the order of the last failure, so the one forgotten first is the quietest.
     this.tallies.delete(username);
     this.tallies.set(username, tally);
-    tally.failures += 1;
+    tally.failures = now - tally.lastFailure > this.lockMs ? 1 : tally.failures + 1;
+    tally.lastFailure = now;
     if (tally.failures >= this.attempts) {
       tally.failures = 0;
-      tally.lockedUntil = Date.now() + this.lockMs;
+      tally.lockedUntil = now + this.lockMs;
     }
     if (this.tallies.size > MAX_TRACKED_NAMES) {
       const oldest = this.tallies.keys().next();

@@ -194,7 +194,10 @@ describe('stored records with missing or odd fields', () => {
         { tipoConvocatoria: 'Plenario', inicio: 5, inspectorId: 1 },
         { inicio: '01-04-2027 09:00', tipoConvocatoria: plenario, inspectorId: 1 },
       ],
-      licencias: [{ encuadre: null, inspectorId: 1 }, { encuadre: encuadres[0], inspectorId: 1 }],
+      licencias: [
+        { encuadre: null, inspectorId: 1 },
+        { encuadre: encuadres[0], inspectorId: 1 },
+      ],
       visitas: [
         { establecimiento: escuela, motivos: 'ninguno', inspectorId: 1 },
         { establecimiento: escuela, motivos: motivos.slice(0, 1), inspectorId: 1 },
