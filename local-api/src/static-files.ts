@@ -37,7 +37,8 @@ const decodeEntities = (text: string): string =>
  * The policy the app runs under. Scripts come only from the app's own files, plus the inline bits
  * the build writes into the page (the stylesheet's onload switch), allowed by their exact hash.
  * Styles may be inline: the framework, the control kit and the calendar inject their own.
- * Attachments show as data: images, reports download as blob: files, and every request stays here.
+ * Attachments show as data: images, the calendar's icon font is a data: font, and every request
+ * stays on this origin (a report downloads from a blob: address, which no fetch rule covers).
  */
 export function appPolicy(html: string): string {
   const handlers = [...html.matchAll(/\son[a-z]+\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)].map((m) => m[1] ?? m[2] ?? '');
@@ -48,7 +49,7 @@ export function appPolicy(html: string): string {
     "default-src 'self'",
     `script-src ${scriptSrc.join(' ')}`,
     "style-src 'self' 'unsafe-inline'",
-    "img-src 'self' data: blob:",
+    "img-src 'self' data:",
     "font-src 'self' data:",
     "connect-src 'self'",
     "object-src 'none'",

@@ -127,7 +127,7 @@ describe('serving the built app', () => {
       'default-src': "'self'",
       'script-src': "'self'",
       'style-src': "'self' 'unsafe-inline'",
-      'img-src': "'self' data: blob:",
+      'img-src': "'self' data:",
       'font-src': "'self' data:",
       'connect-src': "'self'",
       'object-src': "'none'",
