@@ -8,7 +8,7 @@ import { Store, type Account, type StoreLimits } from './store';
 /** Every API address starts here; the app's base URL setting ends in the same path. */
 const API_BASE = '/Velkora/';
 
-/** The bounds of the store and of sign-in (defaults: 512 MB, 12 hours, 5 wrong in a row, 60 s). */
+/** Where the data come from, how the API answers, and its bounds (left out: 512 MB, 12 h, 5 wrong, 60 s). */
 export interface LocalApiOptions extends Partial<StoreLimits> {
   /** Folder of the JSON seed files (default: local-api/fixtures). */
   fixturesDir?: string;
