@@ -13,8 +13,13 @@ const TOTAL = arg('--requests', 10_000);
 const CONNECTIONS = arg('--connections', 50);
 const DEADLINE_MS = 120_000;
 
-const [demo] = JSON.parse(readFileSync('local-api/fixtures/accounts.json', 'utf8'));
-const [school] = JSON.parse(readFileSync('local-api/fixtures/establecimientos.json', 'utf8'));
+const seed = (name: string) => JSON.parse(readFileSync(`local-api/fixtures/${name}.json`, 'utf8'));
+const [demo] = seed('accounts');
+const [school] = seed('establecimientos');
+const [district] = seed('distritos');
+const [summonsType] = seed('tiposConvocatoria');
+const [workType] = seed('tiposTrabajoAdmin');
+const [motive] = seed('motivosVisita');
 
 interface Reply {
   status: number;
@@ -65,15 +70,28 @@ function startServer(): Promise<{ base: URL; stop: () => void }> {
 
 const KINDS = ['convocatorias', 'trabajosAdmin', 'visitas'] as const;
 
+// Each posted record carries its number in a text field of its kind, so the check at the end can find it.
+const MARK: Record<(typeof KINDS)[number], string> = {
+  convocatorias: 'lugar',
+  trabajosAdmin: 'observaciones',
+  visitas: 'observaciones',
+};
+const markOf = (n: number) => `carga ${n}`;
+
 function record(kind: (typeof KINDS)[number], n: number) {
-  const base = {
+  const own = {
+    convocatorias: { tipoConvocatoria: summonsType, distrito: district },
+    trabajosAdmin: { tipoTrabajoAdmin: workType },
+    visitas: { urgente: 'F', establecimiento: school, motivos: [motive] },
+  }[kind];
+  return {
     inicio: '01-04-2027 09:00',
-    fin: '01-04-2027 10:00',
-    carga: n,
+    ...own,
+    [MARK[kind]]: markOf(n),
     adjuntos: [],
+    fin: '01-04-2027 10:00',
     inspectorId: demo.inspector.id,
   };
-  return kind === 'visitas' ? { ...base, establecimiento: school, motivos: [] } : base;
 }
 
 function percentile(sorted: number[], p: number): number {
@@ -133,8 +151,11 @@ async function main(): Promise<void> {
       const seen = new Set<number>();
       for (let page = 0; ; page++) {
         const reply = await send(base, 'GET', `inspectores/${id}/${kind}?size=1000&page=${page}`, token);
-        const pagina = JSON.parse(reply.body) as { content: { carga?: number }[]; totalPages: number };
-        for (const r of pagina.content) if (r.carga !== undefined) seen.add(r.carga);
+        const pagina = JSON.parse(reply.body) as { content: Record<string, unknown>[]; totalPages: number };
+        for (const r of pagina.content) {
+          const mark = /^carga (\d+)$/.exec(String(r[MARK[kind]]));
+          if (mark) seen.add(Number(mark[1]));
+        }
         if (page + 1 >= pagina.totalPages) break;
       }
       lost += posted.get(kind)!.filter((n) => !seen.has(n)).length;

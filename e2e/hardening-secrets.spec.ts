@@ -83,57 +83,63 @@ test.describe('a whole session', () => {
   });
 });
 
-test('records that point at another host make no request that carries the token', async ({ page, sesion }) => {
-  const { pedidos, autorizaciones } = vigilar(page);
-  const ajenos: string[] = [];
-  await page.route(`${OTRO}/**`, (route) => {
-    ajenos.push(route.request().url());
-    return route.fulfill({ status: 200, contentType: 'image/png', body: '' });
-  });
-  const registro = {
-    id: 77,
-    inicio: '01-05-2027 9:00',
-    fin: '01-05-2027 10:00',
-    lugar: `<img src="${OTRO}/lugar.png">`,
-    tipoConvocatoria: { codigo: 1, descripcion: `<a href="${OTRO}/tipo">Plenario</a>` },
-    adjuntos: [
-      { nombre: 'remota.png', tipo: 'image/png', archivo: `${OTRO}/archivo.png` },
-      { nombre: `<img src="${OTRO}/nombre.png">`, tipo: 'image/png";src="' + OTRO + '/tipo.png', archivo: 'AAAA' },
-    ],
-  };
-  await page.route(
-    (url) => pide(new RegExp(`^inspectores/${DEMO.id}/convocatorias(/77)?$`))(url, 'GET'),
-    (route) =>
-      route.fulfill({
-        json: new URL(route.request().url()).pathname.endsWith('/77')
-          ? registro
-          : { content: [registro], totalPages: 1 },
-      }),
-  );
-  await page.goto('/members/menu/actividadesLectura/seleccionarInforme/listarConvocatoria');
-  await page.locator('.registro').first().click();
-  await expect(page.locator('ion-card:visible')).toContainText(`<img src="${OTRO}/lugar.png">`);
-  await expect(page.locator('ion-card:visible .adjunto')).toHaveCount(2);
-  await page.waitForTimeout(500);
-  // a text or file of a record is never fetched from its host
-  expect(ajenos).toEqual([]);
+// The served content security policy blocks every request to another host outright; this test
+// asks whether the app itself would make one, or lend the token to one, so it runs without the policy.
+test.describe('without the content security policy', () => {
+  test.use({ bypassCSP: true });
 
-  // requests of the page itself to another host go without the token
-  await page.evaluate(async (otro) => {
-    await fetch(`${otro}/api`, { credentials: 'include' }).catch(() => undefined);
-    const img = new Image();
-    img.src = `${otro}/imagen.png`;
-    await img.decode().catch(() => undefined);
-  }, OTRO);
-  await expect.poll(() => ajenos.length).toBe(2);
-  const todas = await autorizaciones();
-  expect(todas.filter((p) => p.url.startsWith(OTRO))).toEqual([
-    { url: `${OTRO}/api`, authorization: undefined },
-    { url: `${OTRO}/imagen.png`, authorization: undefined },
-  ]);
-  expect(todas.filter((p) => p.authorization !== undefined).every((p) => new URL(p.url).pathname.startsWith(API))).toBe(
-    true,
-  );
-  expect(todas.some((p) => p.authorization === sesion.token)).toBe(true);
-  expect(pedidos.length).toBeGreaterThan(0);
+  test('records that point at another host make no request that carries the token', async ({ page, sesion }) => {
+    const { pedidos, autorizaciones } = vigilar(page);
+    const ajenos: string[] = [];
+    await page.route(`${OTRO}/**`, (route) => {
+      ajenos.push(route.request().url());
+      return route.fulfill({ status: 200, contentType: 'image/png', body: '' });
+    });
+    const registro = {
+      id: 77,
+      inicio: '01-05-2027 9:00',
+      fin: '01-05-2027 10:00',
+      lugar: `<img src="${OTRO}/lugar.png">`,
+      tipoConvocatoria: { codigo: 1, descripcion: `<a href="${OTRO}/tipo">Plenario</a>` },
+      adjuntos: [
+        { nombre: 'remota.png', tipo: 'image/png', archivo: `${OTRO}/archivo.png` },
+        { nombre: `<img src="${OTRO}/nombre.png">`, tipo: 'image/png";src="' + OTRO + '/tipo.png', archivo: 'AAAA' },
+      ],
+    };
+    await page.route(
+      (url) => pide(new RegExp(`^inspectores/${DEMO.id}/convocatorias(/77)?$`))(url, 'GET'),
+      (route) =>
+        route.fulfill({
+          json: new URL(route.request().url()).pathname.endsWith('/77')
+            ? registro
+            : { content: [registro], totalPages: 1 },
+        }),
+    );
+    await page.goto('/members/menu/actividadesLectura/seleccionarInforme/listarConvocatoria');
+    await page.locator('.registro').first().click();
+    await expect(page.locator('ion-card:visible')).toContainText(`<img src="${OTRO}/lugar.png">`);
+    await expect(page.locator('ion-card:visible .adjunto')).toHaveCount(2);
+    await page.waitForTimeout(500);
+    // a text or file of a record is never fetched from its host
+    expect(ajenos).toEqual([]);
+
+    // requests of the page itself to another host go without the token
+    await page.evaluate(async (otro) => {
+      await fetch(`${otro}/api`, { credentials: 'include' }).catch(() => undefined);
+      const img = new Image();
+      img.src = `${otro}/imagen.png`;
+      await img.decode().catch(() => undefined);
+    }, OTRO);
+    await expect.poll(() => ajenos.length).toBe(2);
+    const todas = await autorizaciones();
+    expect(todas.filter((p) => p.url.startsWith(OTRO))).toEqual([
+      { url: `${OTRO}/api`, authorization: undefined },
+      { url: `${OTRO}/imagen.png`, authorization: undefined },
+    ]);
+    expect(
+      todas.filter((p) => p.authorization !== undefined).every((p) => new URL(p.url).pathname.startsWith(API)),
+    ).toBe(true);
+    expect(todas.some((p) => p.authorization === sesion.token)).toBe(true);
+    expect(pedidos.length).toBeGreaterThan(0);
+  });
 });

@@ -29,6 +29,8 @@ function minuteOfDay(hourText: string, minuteText: string, period: string | unde
 }
 
 export interface RecordDate {
+  /** How the time of day was written: none, on the 24-hour clock, or with am/pm. */
+  clock: 'none' | '24h' | '12h';
   year: number;
   month: number;
   /** Days since 1970-01-01. */
@@ -48,7 +50,8 @@ export function parseRecordDate(text: unknown): RecordDate | undefined {
   if (day === undefined) return undefined;
   const minute = hourText === undefined ? 0 : minuteOfDay(hourText, minuteText ?? '', period);
   if (minute === undefined) return undefined;
-  return { year, month, day, instant: day * 24 * 60 + minute };
+  const clock = hourText === undefined ? 'none' : period === undefined ? '24h' : '12h';
+  return { clock, year, month, day, instant: day * 24 * 60 + minute };
 }
 
 /** Day number of a "DD/MM/YYYY" filter date, or undefined when it is no real date. */

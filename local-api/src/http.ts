@@ -34,6 +34,12 @@ export const CORS_HEADERS: Readonly<Record<string, string>> = {
   'Access-Control-Expose-Headers': 'Authorization',
 };
 
+// The replies are data, never documents to render or scripts to run.
+export const API_SECURITY_HEADERS: Readonly<Record<string, string>> = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy': "default-src 'none'; frame-ancestors 'none'",
+};
+
 export function sendJson(
   res: ServerResponse,
   status: number,
@@ -77,8 +83,16 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
   });
 }
 
+/** The media type of a Content-Type header, without its parameters, lower-cased. */
+function mediaType(header: string | undefined): string {
+  return (header ?? '').split(';')[0]?.trim().toLowerCase() ?? '';
+}
+
 /** The request body as a JSON object; anything else is refused without touching the store. */
 export async function readJsonObject(req: IncomingMessage, limit = MAX_BODY_BYTES): Promise<JsonObject> {
+  if (mediaType(req.headers['content-type']) !== 'application/json') {
+    throw new ApiError(415, 'El cuerpo de la petición debe enviarse como application/json');
+  }
   const raw = await readBody(req, limit);
   let value: unknown;
   try {

@@ -18,6 +18,8 @@ export interface Pagina {
 }
 
 const DEFAULT_PAGE_SIZE = 20;
+/** The largest page the reports ask for; a larger one would let one request copy the whole store. */
+export const MAX_PAGE_SIZE = 1000;
 
 export function invalidParameter(key: string): ApiError {
   return new ApiError(400, `El parámetro "${key}" no es válido`);
@@ -107,6 +109,7 @@ function pageOf(records: JsonObject[], query: Query): Pagina {
   const sizeText = query.get('size');
   const pageText = query.get('page');
   const size = sizeText === undefined ? DEFAULT_PAGE_SIZE : wholeNumber(sizeText, 'size', 1);
+  if (size > MAX_PAGE_SIZE) throw new ApiError(400, `El parámetro "size" no puede ser mayor que ${MAX_PAGE_SIZE}`);
   const number = pageText === undefined ? 0 : wholeNumber(pageText, 'page');
   return {
     content: records.slice(number * size, (number + 1) * size),

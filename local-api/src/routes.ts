@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { parseRecordDate, type RecordDate } from './dates';
 import { ApiError, readJsonObject } from './http';
 import { field, type JsonObject } from './json';
+import { checkRecord } from './records';
 import {
   anyCodigo,
   containsText,
@@ -70,8 +71,13 @@ function cataloguePage(path: string, name: CatalogueName, filters: Filters): Rou
   return { method: 'GET', path, handle: ({ store, query }) => ok(listPage(store.catalogues[name], query, filters)) };
 }
 
-/** POST of a record: it must belong to the signed-in inspector and pass its kind's check. */
-function postRecord(kind: RecordKind, check?: (body: JsonObject, ctx: Context) => void): Route {
+type RecordCheck = (body: JsonObject, ctx: Context) => void;
+
+/**
+ * POST of a record: it must belong to the signed-in inspector, carry the fields of its kind,
+ * pass its kind's own check and fit in the store.
+ */
+function postRecord(kind: RecordKind, check?: RecordCheck): Route {
   return {
     method: 'POST',
     path: kind,
@@ -80,8 +86,11 @@ function postRecord(kind: RecordKind, check?: (body: JsonObject, ctx: Context) =
       if (body['inspectorId'] !== ctx.account.inspector.id) {
         throw new ApiError(403, 'El registro no pertenece al inspector que inició sesión');
       }
+      checkRecord(kind, body);
       check?.(body, ctx);
-      return { status: 201, body: ctx.store.add(kind, body) };
+      const stored = ctx.store.add(kind, body);
+      if (!stored) throw new ApiError(507, 'El servidor no tiene espacio para guardar más registros');
+      return { status: 201, body: stored };
     },
   };
 }
@@ -110,8 +119,9 @@ function overlaps(a: Span, b: Span): boolean {
 }
 
 function checkTarea(body: JsonObject, { store, account }: Context): void {
+  // The field check has read both dates already.
   const span = spanOf(body);
-  if (!span) throw new ApiError(400, 'La tarea necesita inicio y fin con fecha y hora válidas');
+  if (!span) return;
   if (span.end.instant < span.start.instant) throw new ApiError(400, 'La tarea termina antes de empezar');
   const clash = store.ofInspector('tareas', account.inspector.id).some((task) => {
     const other = spanOf(task);
@@ -137,6 +147,8 @@ function tasksOfMonth({ store, account, query }: Context): Reply {
   return ok(tasks);
 }
 
+const ACTIVITY_CHECKS: Partial<Record<ActivityKind, RecordCheck>> = { visitas: checkVisita };
+
 function activityRoutes(kind: ActivityKind): Route[] {
   return [
     {
@@ -154,7 +166,7 @@ function activityRoutes(kind: ActivityKind): Route[] {
         return ok(record);
       },
     },
-    postRecord(kind, kind === 'visitas' ? checkVisita : undefined),
+    postRecord(kind, ACTIVITY_CHECKS[kind]),
   ];
 }
 
@@ -166,8 +178,17 @@ export const ROUTES: readonly Route[] = [
     handle: async ({ req, store }) => {
       const body = await readJsonObject(req);
       const session = store.signIn(body['username'], body['password']);
-      if (!session) throw new ApiError(401, 'Usuario o contraseña incorrectos');
-      return { status: 200, body: session.inspector, headers: { Authorization: `Bearer ${session.token}` } };
+      if (session.ok) {
+        return { status: 200, body: session.inspector, headers: { Authorization: `Bearer ${session.token}` } };
+      }
+      const wait = session.retryAfterSeconds;
+      if (wait > 0) {
+        const seconds = `${wait} ${wait === 1 ? 'segundo' : 'segundos'}`;
+        throw new ApiError(429, `Demasiados intentos fallidos: intente nuevamente en ${seconds}`, {
+          'Retry-After': String(wait),
+        });
+      }
+      throw new ApiError(401, 'Usuario o contraseña incorrectos');
     },
   },
   catalogueList('tiposConvocatoria'),

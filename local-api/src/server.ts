@@ -1,14 +1,15 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import { ApiError, CORS_HEADERS, decodeOrRefuse, notFound, sendJson } from './http';
+import { API_SECURITY_HEADERS, ApiError, CORS_HEADERS, decodeOrRefuse, notFound, sendJson } from './http';
 import { parseQuery } from './paging';
 import { ROUTES, type Reply, type Route } from './routes';
 import { serveStatic } from './static-files';
-import { Store, type Account } from './store';
+import { Store, type Account, type StoreLimits } from './store';
 
 /** Every API address starts here; the app's base URL setting ends in the same path. */
 const API_BASE = '/Velkora/';
 
-export interface LocalApiOptions {
+/** Where the data come from, how the API answers, and its bounds (left out: 512 MB, 12 h, 5 wrong, 60 s). */
+export interface LocalApiOptions extends Partial<StoreLimits> {
   /** Folder of the JSON seed files (default: local-api/fixtures). */
   fixturesDir?: string;
   /** A built app folder (e.g. dist/inspectores/browser) served at "/". */
@@ -99,11 +100,14 @@ function sendFailure(req: IncomingMessage, res: ServerResponse, error: unknown):
 const pause = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
 
 function createLocalApi(options: LocalApiOptions = {}): Server {
-  const store = new Store(options.fixturesDir);
-  const { staticDir, latencyMs = 0 } = options;
+  const { fixturesDir, staticDir, latencyMs = 0, ...limits } = options;
+  const store = new Store(fixturesDir, limits);
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    for (const [name, value] of Object.entries(CORS_HEADERS)) res.setHeader(name, value);
+    // The built app's pages replace the policy with their own.
+    for (const headers of [CORS_HEADERS, API_SECURITY_HEADERS]) {
+      for (const [name, value] of Object.entries(headers)) res.setHeader(name, value);
+    }
     const url = req.url ?? '/';
     const q = url.indexOf('?');
     const pathname = q < 0 ? url : url.slice(0, q);

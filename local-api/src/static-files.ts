@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { createReadStream, promises as fs } from 'node:fs';
 import type { ServerResponse } from 'node:http';
 import { extname, resolve, sep } from 'node:path';
@@ -25,6 +26,38 @@ const CONTENT_TYPES: Readonly<Record<string, string>> = {
   '.pdf': 'application/pdf',
   '.wasm': 'application/wasm',
 };
+
+const sha256 = (text: string): string => `'sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}'`;
+
+const ENTITIES: Readonly<Record<string, string>> = { amp: '&', quot: '"', apos: "'", lt: '<', gt: '>', '#39': "'" };
+const decodeEntities = (text: string): string =>
+  text.replace(/&(amp|quot|apos|lt|gt|#39);/g, (_, e) => ENTITIES[e] ?? _);
+
+/**
+ * The policy the app runs under. Scripts come only from the app's own files, plus the inline bits
+ * the build writes into the page (the stylesheet's onload switch), allowed by their exact hash.
+ * Styles may be inline: the framework, the control kit and the calendar inject their own.
+ * Attachments show as data: images, the calendar's icon font is a data: font, and every request
+ * stays on this origin (a report downloads from a blob: address, which no fetch rule covers).
+ */
+export function appPolicy(html: string): string {
+  const handlers = [...html.matchAll(/\son[a-z]+\s*=\s*(?:"([^"]*)"|'([^']*)')/gi)].map((m) => m[1] ?? m[2] ?? '');
+  const scripts = [...html.matchAll(/<script\b(?![^>]*\bsrc\s*=)[^>]*>([\s\S]*?)<\/script>/gi)].map((m) => m[1] ?? '');
+  const hashes = [...new Set([...handlers.map(decodeEntities), ...scripts].map(sha256))];
+  const scriptSrc = ["'self'", ...(handlers.length > 0 ? ["'unsafe-hashes'"] : []), ...hashes];
+  return [
+    "default-src 'self'",
+    `script-src ${scriptSrc.join(' ')}`,
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data:",
+    "font-src 'self' data:",
+    "connect-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
 
 async function isFile(file: string): Promise<boolean> {
   try {
@@ -56,11 +89,19 @@ export async function serveStatic(res: ServerResponse, pathname: string, staticD
     file = index;
     if (!(await isFile(file))) throw notFound();
   }
+  const type = CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+  if (type.startsWith('text/html')) {
+    const html = await fs.readFile(file);
+    res.writeHead(200, {
+      'Content-Type': type,
+      'Content-Length': html.length,
+      'Content-Security-Policy': appPolicy(html.toString('utf8')),
+    });
+    res.end(html);
+    return;
+  }
   const { size } = await fs.stat(file);
-  res.writeHead(200, {
-    'Content-Type': CONTENT_TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': size,
-  });
+  res.writeHead(200, { 'Content-Type': type, 'Content-Length': size });
   await new Promise<void>((done, fail) => {
     createReadStream(file).on('error', fail).pipe(res).on('finish', done).on('error', fail);
   });

@@ -70,10 +70,13 @@ describe('sign-in and access', () => {
   });
 
   test("one inspector never reads another's records", async () => {
+    const other = await signIn(t.api, OTHER);
+    const [othersVisit] = (await other.json<Pagina>('inspectores/2/visitas?size=1&page=0')).content;
+    const visitId = String(othersVisit?.['id']);
     for (const path of [
       'inspectores/2/convocatorias?size=15&page=0&sort=ASC',
       'inspectores/2/trabajosAdmin?size=15&page=0',
-      'inspectores/2/visitas/5',
+      `inspectores/2/visitas/${visitId}`,
       'inspectores/2/licencias/4',
       'inspectores/2/tareas?month=1&year=2027',
       'inspectores/01/tareas?month=1&year=2027',
@@ -81,8 +84,7 @@ describe('sign-in and access', () => {
       await assertRefused(await t.demo.get(path), 403, undefined, path);
     }
     // The record of inspector 2 is not reachable through one's own path either.
-    assert.equal((await t.demo.get('inspectores/1/visitas/5')).status, 404);
-    const other = await signIn(t.api, OTHER);
+    assert.equal((await t.demo.get(`inspectores/1/visitas/${visitId}`)).status, 404);
     const own = await other.json<Pagina>('inspectores/2/convocatorias?size=15&page=0&sort=ASC');
     assert.ok(own.content.length > 0);
     assert.ok(own.content.every((r) => r['inspectorId'] === 2));

@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before } from 'node:test';
 import { startLocalApi, type LocalApiOptions, type RunningLocalApi } from '../src/server';
-import { CATALOGUES, DEFAULT_FIXTURES_DIR, readFixture } from '../src/store';
+import { CATALOGUES, DEFAULT_FIXTURES_DIR, readFixture, RECORD_KINDS, type RecordKind } from '../src/store';
 
 export const DEMO = { username: 'demo', password: 'demo1234', id: 1 };
 export const OTHER = { username: 'mrios', password: 'rios2027', id: 2 };
@@ -14,17 +14,20 @@ export type Json = Record<string, unknown>;
 /** The seed catalogues, as the tests compare against them. */
 export const fixture = (name: string): Json[] => readFixture(DEFAULT_FIXTURES_DIR, name);
 
-/** A fixtures folder with the real accounts and catalogues but no recorded activities or tasks. */
-export function fixturesWithoutRecords(): string {
+/** A fixtures folder with the real accounts and catalogues, and only the given records stored. */
+export function fixturesWithSeeds(seeds: Partial<Record<RecordKind, Json[]>>): string {
   const dir = mkdtempSync(join(tmpdir(), 'local-api-fixtures-'));
   for (const name of ['accounts', ...CATALOGUES]) {
     copyFileSync(join(DEFAULT_FIXTURES_DIR, `${name}.json`), join(dir, `${name}.json`));
   }
-  for (const kind of ['convocatorias', 'licencias', 'trabajosAdmin', 'visitas', 'tareas']) {
-    writeFileSync(join(dir, `${kind}.json`), '[]');
+  for (const kind of RECORD_KINDS) {
+    writeFileSync(join(dir, `${kind}.json`), JSON.stringify(seeds[kind] ?? []));
   }
   return dir;
 }
+
+/** A fixtures folder with the real accounts and catalogues but no recorded activities or tasks. */
+export const fixturesWithoutRecords = (): string => fixturesWithSeeds({});
 
 export interface Session {
   api: RunningLocalApi;

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
 import { before, describe, test } from 'node:test';
+import { parseRecordDate } from '../src/dates';
 import {
   assertRefused,
   fixture,
   fixturesWithoutRecords,
+  fixturesWithSeeds,
   ids,
   OTHER,
   signIn,
@@ -181,20 +183,37 @@ describe('filters and order of the activity lists', () => {
       await assertRefused(await t.demo.get(`inspectores/1/convocatorias?${query}&size=15&page=0`), 400);
     });
   }
+});
 
-  test('records with missing or odd fields are skipped by filters, not fatal', async () => {
-    await post('convocatorias', { tipoConvocatoria: 'Plenario', inicio: 5 });
-    await post('licencias', { encuadre: null });
-    await post('visitas', { establecimiento: escuela, motivos: 'ninguno' });
-    for (const path of [
-      'convocatorias?codigo=1&from=01/01/2027&to=31/01/2027&size=15&page=0&sort=inicio,ASC',
-      'licencias?articulo=114&size=15&page=0&sort=inicio,ASC',
-      'visitas?motivo=1&size=15&page=0&sort=ASC',
-    ]) {
-      const page = await t.demo.json<Pagina>(`inspectores/1/${path}`);
-      assert.ok(page.content.length > 0, path);
+describe('stored records with missing or odd fields', () => {
+  // Posts are checked, but stored data may predate the checks.
+  const plenario = byDescripcion(tipoConvocatoria, 'Plenario');
+  const t = useApi({
+    fixturesDir: fixturesWithSeeds({
+      convocatorias: [
+        { tipoConvocatoria: 'Plenario', inicio: 5, inspectorId: 1 },
+        { inicio: '01-04-2027 09:00', tipoConvocatoria: plenario, inspectorId: 1 },
+      ],
+      licencias: [
+        { encuadre: null, inspectorId: 1 },
+        { encuadre: encuadres[0], inspectorId: 1 },
+      ],
+      visitas: [
+        { establecimiento: escuela, motivos: 'ninguno', inspectorId: 1 },
+        { establecimiento: escuela, motivos: motivos.slice(0, 1), inspectorId: 1 },
+      ],
+    }),
+  });
+
+  test('are skipped by filters, not fatal, and sort after the dated ones', async () => {
+    for (const [path, expected] of [
+      ['convocatorias?codigo=1&from=01/01/2027&to=31/01/2027&size=15&page=0&sort=inicio,ASC', [2]],
+      ['licencias?articulo=114&size=15&page=0&sort=inicio,ASC', [2]],
+      ['visitas?motivo=1&size=15&page=0&sort=ASC', [2]],
+      ['convocatorias?size=15&page=0&sort=inicio,ASC', [2, 1]],
+    ] as const) {
+      assert.deepEqual(ids((await t.demo.json<Pagina>(`inspectores/1/${path}`)).content), expected, path);
     }
-    assert.deepEqual((await list('inspectores/1/convocatorias?size=15&page=0&sort=inicio,ASC')).at(-1), 6);
   });
 });
 
@@ -238,4 +257,33 @@ describe('tasks of a month', () => {
       await assertRefused(await t.demo.get(`inspectores/1/tareas?${query}`), 400);
     });
   }
+});
+
+describe('seeded records', () => {
+  const t = useApi();
+
+  test("each inspector's seeded lists and tasks read in date order", async () => {
+    const other = await signIn(t.api, OTHER);
+    for (const [session, id] of [
+      [t.demo, 1],
+      [other, 2],
+    ] as const) {
+      for (const kind of ['convocatorias', 'licencias', 'trabajosAdmin', 'visitas']) {
+        const { content } = await session.json<Pagina>(`inspectores/${id}/${kind}?size=15&page=0&sort=ASC`);
+        const starts = content.map((r) => parseRecordDate(r['inicio'])?.instant);
+        assert.ok(starts.length > 0 && starts.every((s) => s !== undefined), `${kind} of ${id}`);
+        assert.deepEqual(
+          starts,
+          [...starts].sort((a = 0, b = 0) => a - b),
+          `${kind} of ${id}`,
+        );
+      }
+    }
+    const tasks = await t.demo.json<Json[]>('inspectores/1/tareas?month=1&year=2027');
+    const starts = tasks.map((task) => parseRecordDate(task['inicio'])?.instant ?? NaN);
+    assert.deepEqual(
+      starts,
+      [...starts].sort((a, b) => a - b),
+    );
+  });
 });

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { createHash } from 'node:crypto';
 import { request } from 'node:http';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -31,6 +32,11 @@ describe('serving the built app', () => {
     writeFileSync(join(site, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(site, 'main-AB12.js'), 'console.log(1)');
     writeFileSync(join(site, 'styles.css'), 'body{}');
+    writeFileSync(
+      join(site, 'inline.html'),
+      `<link rel="stylesheet" href="styles.css" media="print" onload="this.media='all'"><script>window.x = 1</script>` +
+        `<button onclick='go(&quot;a&quot;)'></button><script src="main-AB12.js"></script>`,
+    );
     writeFileSync(join(site, 'assets', 'img', 'LogoVelkora.png'), 'png');
     writeFileSync(join(dir, 'secret.txt'), 'SECRET');
     mkdirSync(join(dir, 'site-other'));
@@ -95,5 +101,54 @@ describe('serving the built app', () => {
     const res = await rawGet(plain, '/login');
     assert.equal(res.status, 404);
     assert.match(res.type, /^application\/json/);
+  });
+
+  test('every reply says nosniff; the app pages carry the policy the app runs under, API replies a closed one', async () => {
+    const headers = async (path: string) => (await fetch(api.origin + path)).headers;
+    const policy = (h: Headers) =>
+      Object.fromEntries(
+        (h.get('content-security-policy') ?? '').split('; ').map((d) => {
+          const [name = '', ...values] = d.split(' ');
+          return [name, values.join(' ')];
+        }),
+      );
+    for (const path of [
+      '/',
+      '/login',
+      '/main-AB12.js',
+      '/styles.css',
+      '/chunk-missing.js',
+      '/Velkora/actividades/all',
+    ]) {
+      assert.equal((await headers(path)).get('x-content-type-options'), 'nosniff', path);
+    }
+    const app = policy(await headers('/login'));
+    assert.deepEqual(app, {
+      'default-src': "'self'",
+      'script-src': "'self'",
+      'style-src': "'self' 'unsafe-inline'",
+      'img-src': "'self' data:",
+      'font-src': "'self' data:",
+      'connect-src': "'self'",
+      'object-src': "'none'",
+      'base-uri': "'self'",
+      'form-action': "'self'",
+      'frame-ancestors': "'none'",
+    });
+    // Only the inline bits the page itself holds are allowed, by their hash.
+    const hash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+    const inline = policy(await headers('/inline.html'));
+    assert.equal(
+      inline['script-src'],
+      ["'self'", "'unsafe-hashes'", hash("this.media='all'"), hash('go("a")'), hash('window.x = 1')].join(' '),
+    );
+    assert.deepEqual({ ...inline, 'script-src': app['script-src'] }, app);
+    for (const path of ['/Velkora/actividades/all', '/Velkora/nada', '/chunk-missing.js']) {
+      assert.equal(
+        (await headers(path)).get('content-security-policy'),
+        "default-src 'none'; frame-ancestors 'none'",
+        path,
+      );
+    }
   });
 });

@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+import {
+  assertRefused,
+  DEMO,
+  fixture,
+  fixturesWithoutRecords,
+  OTHER,
+  signIn,
+  useApi,
+  type Json,
+  type Pagina,
+} from './helpers';
+
+const pause = (ms: number): Promise<void> => new Promise((done) => setTimeout(done, ms));
+
+const convocatoria = (adjuntos: Json[] = []): Json => ({
+  inicio: '01-04-2027 09:00',
+  tipoConvocatoria: fixture('tiposConvocatoria')[0],
+  distrito: fixture('distritos')[0],
+  adjuntos,
+  fin: '01-04-2027 10:00',
+  inspectorId: 1,
+});
+
+const file = (kb: number): Json => ({ nombre: 'acta.pdf', tipo: 'application/pdf', archivo: 'A'.repeat(kb * 1024) });
+
+describe('request bodies', () => {
+  const t = useApi();
+
+  test('a body that is not sent as application/json is refused 415 on every POST', async () => {
+    const body = JSON.stringify(convocatoria());
+    for (const path of ['auth', 'convocatorias', 'tareas']) {
+      for (const type of ['text/plain', 'application/x-www-form-urlencoded', 'multipart/form-data', undefined]) {
+        const res = await fetch(t.api.apiUrl + path, {
+          method: 'POST',
+          headers: { Authorization: t.demo.authorization, ...(type ? { 'Content-Type': type } : {}) },
+          body: type === undefined ? new Blob([body]) : body,
+        });
+        await assertRefused(res, 415, undefined, `${path} ${type}`);
+      }
+    }
+    const res = await fetch(`${t.api.apiUrl}convocatorias`, {
+      method: 'POST',
+      headers: { Authorization: t.demo.authorization, 'Content-Type': 'Application/JSON; charset=utf-8' },
+      body,
+    });
+    assert.equal(res.status, 201);
+  });
+
+  test('a page holds at most 1000 records', async () => {
+    for (const path of [
+      'inspectores/1/convocatorias?size=1000&page=0&sort=inicio,ASC',
+      'distritos/?size=1000&page=0',
+    ]) {
+      assert.equal((await t.demo.json<Pagina>(path)).size, 1000, path);
+    }
+    for (const path of [
+      'inspectores/1/visitas?size=1001&page=0&sort=ASC',
+      'inspectores/1/trabajosAdmin?size=1000000&page=0',
+      'establecimientos/?size=5000&page=0',
+    ]) {
+      await assertRefused(await t.demo.get(path), 400, 'El parámetro "size" no puede ser mayor que 1000', path);
+    }
+  });
+});
+
+describe('the size of the store', () => {
+  // Room for the seeds and two records of 400 KB, not three.
+  const t = useApi({ fixturesDir: fixturesWithoutRecords(), maxStoreBytes: 1024 * 1024 });
+
+  test('a record past the bound is refused 507 and not stored; smaller ones still fit', async () => {
+    for (let i = 0; i < 2; i++) {
+      assert.equal((await t.demo.post('convocatorias', convocatoria([file(400)]))).status, 201);
+    }
+    await assertRefused(
+      await t.demo.post('convocatorias', convocatoria([file(400)])),
+      507,
+      'El servidor no tiene espacio para guardar más registros',
+    );
+    const listed = await t.demo.json<Pagina>('inspectores/1/convocatorias?size=15&page=0');
+    assert.equal(listed.totalElements, 2);
+    assert.equal((await t.demo.post('convocatorias', convocatoria())).status, 201);
+    const task = { inicio: '01-04-2027 09:00', fin: '01-04-2027 10:00', detalle: '', inspectorId: 1 };
+    assert.equal((await t.demo.post('tareas', { ...task, actividad: fixture('actividades')[0] })).status, 201);
+  });
+});
+
+describe('sign-in limits', () => {
+  const t = useApi({ signInAttempts: 3, lockMs: 600, tokenLifetimeMs: 400 });
+
+  const attempt = (username: string, password: string): Promise<Response> =>
+    fetch(`${t.api.apiUrl}auth`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ username, password }),
+    });
+
+  test('wrong passwords in a row lock that user name for a while, even against the right password', async () => {
+    // A right password in between starts the count again.
+    for (const password of ['x1', 'x2', DEMO.password, 'x3', 'x4']) {
+      const res = await attempt(DEMO.username, password);
+      assert.equal(res.status, password === DEMO.password ? 200 : 401, password);
+    }
+    await assertRefused(await attempt(DEMO.username, 'x5'), 401, 'Usuario o contraseña incorrectos');
+    for (const password of ['x6', DEMO.password]) {
+      const res = await attempt(DEMO.username, password);
+      assert.equal(res.headers.get('retry-after'), '1');
+      assert.equal(res.headers.get('authorization'), null);
+      await assertRefused(res, 429, 'Demasiados intentos fallidos: intente nuevamente en 1 segundo');
+    }
+    // Another user name, known or not, is not held up; a session already open goes on.
+    assert.equal((await attempt(OTHER.username, OTHER.password)).status, 200);
+    assert.equal((await attempt('nadie', 'x')).status, 401);
+    await pause(650);
+    assert.equal((await attempt(DEMO.username, DEMO.password)).status, 200);
+  });
+
+  test('wrong passwords spaced wider than the wait do not add up', async () => {
+    const statuses = [];
+    for (const gap of [0, 0, 650, 0, 0, 0]) {
+      await pause(gap);
+      statuses.push((await attempt('lento', 'mal')).status);
+    }
+    assert.deepEqual(statuses, [401, 401, 401, 401, 401, 429]);
+  });
+
+  test('unknown user names are locked the same way, so the refusals tell no names apart', async () => {
+    const statuses = [];
+    for (let i = 0; i < 4; i++) statuses.push((await attempt('fantasma', `x${i}`)).status);
+    assert.deepEqual(statuses, [401, 401, 401, 429]);
+  });
+
+  test('a token expires: then it is refused 401 like an unknown one, and a new sign-in works', async () => {
+    const session = await signIn(t.api, OTHER);
+    assert.equal((await session.get('actividades/all')).status, 200);
+    await pause(450);
+    await assertRefused(await session.get('actividades/all'), 401, 'Sesión no válida: ingrese nuevamente');
+    await assertRefused(await session.post('tareas', { inspectorId: 2 }), 401, 'Sesión no válida: ingrese nuevamente');
+    const again = await signIn(t.api, OTHER);
+    assert.equal((await again.get('actividades/all')).status, 200);
+  });
+});
