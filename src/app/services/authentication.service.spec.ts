@@ -84,11 +84,40 @@ describe('AuthenticationService', () => {
     auth.currentUser.subscribe((u) => seen.push(u?.id ?? null));
     localStorage.setItem('currentUser', JSON.stringify({ id: 9 }));
     expect(auth.currentUserValue?.id).toBe(5);
-    localStorage.setItem('token', 'keep');
+    localStorage.setItem('token', 'Bearer vivo');
     auth.logout();
     expect(seen).toEqual([5, null]);
     expect(localStorage.getItem('currentUser')).toBeNull();
-    expect(localStorage.getItem('token')).toBe('keep');
+    expect(localStorage.getItem('token')).toBeNull(); // no live secret stays behind
+  });
+
+  describe('back to the page of a session the server ended', () => {
+    function endThenSignIn(returnUrl: string, id: number) {
+      const { auth, backend } = setUp({ id: 5, token: 'x' });
+      auth.sessionEnded('/members/menu/actividad/cargarVisita');
+      expect(auth.currentUserValue).toBeNull();
+      auth.logout(); // the login page signs out again when it opens
+      auth.login('ana', 'pw').subscribe();
+      backend.expectOne(BASE + 'auth').flush({ id });
+      vi.advanceTimersByTime(500);
+      return auth;
+    }
+
+    it.each([
+      ['the same inspector, asked for that page', '/members/menu/actividad/cargarVisita', 5, true],
+      ['another inspector', '/members/menu/actividad/cargarVisita', 6, false],
+      ['a login page asked for another page', '/members/menu/calendario', 5, false],
+    ])('for %s', (_name, returnUrl, id, back) => {
+      const auth = endThenSignIn(returnUrl, id);
+      expect(auth.returnAfterSignIn(returnUrl)).toBe(back ? returnUrl : null);
+      expect(auth.returnAfterSignIn(returnUrl)).toBeNull(); // asked once
+    });
+
+    it('is never the case for a sign-in after a plain sign-out', () => {
+      const { auth } = setUp({ id: 5, token: 'x' });
+      auth.logout();
+      expect(auth.returnAfterSignIn('/')).toBeNull();
+    });
   });
 
   it('starts signed out when nothing or a damaged entry is stored', () => {

@@ -1,7 +1,7 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { BrandTitle } from '../../shared/brand-title.component';
@@ -13,7 +13,8 @@ describe('LoginPage', () => {
   let reply: Subject<unknown>;
   const login = vi.fn();
   const logout = vi.fn();
-  const navigate = vi.fn();
+  const navigateRoot = vi.fn();
+  const returnAfterSignIn = vi.fn((_returnUrl: string): string | null => null);
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -22,8 +23,8 @@ describe('LoginPage', () => {
       imports: [ReactiveFormsModule, IonicModule.forRoot(), BrandTitle],
       declarations: [LoginPage],
       providers: [
-        { provide: AuthenticationService, useValue: { login, logout } },
-        { provide: Router, useValue: { navigate } },
+        { provide: AuthenticationService, useValue: { login, logout, returnAfterSignIn } },
+        { provide: NavController, useValue: { navigateRoot } },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { returnUrl: '/members/x' } } } },
       ],
     });
@@ -81,13 +82,22 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     expect(page.error).toBe('');
     expect(text()).not.toContain('incorrectos');
-    expect(navigate).toHaveBeenCalledWith([CHOOSER_URL]);
+    expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
+  });
+
+  it('goes back to the page of a session the server ended, when the service says so', () => {
+    returnAfterSignIn.mockReturnValueOnce('/members/x');
+    type('ana', 'pw');
+    submit();
+    reply.next({ id: 1 });
+    expect(returnAfterSignIn).toHaveBeenCalledWith('/members/x');
+    expect(navigateRoot).toHaveBeenCalledWith('/members/x');
   });
 
   it('opens the chooser even after a sign-in reply without a body', () => {
     type('ana', 'pw');
     submit();
     reply.next(null);
-    expect(navigate).toHaveBeenCalledWith([CHOOSER_URL]);
+    expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
   });
 });

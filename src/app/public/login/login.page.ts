@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { first } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 
@@ -15,7 +16,7 @@ export const CHOOSER_URL = '/members/menu/actividad/seleccionarActividad';
 export class LoginPage implements OnInit {
   readonly authService = inject(AuthenticationService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
   private readonly formBuilder = inject(FormBuilder);
 
   loginForm!: FormGroup;
@@ -63,7 +64,9 @@ export class LoginPage implements OnInit {
         next: () => {
           this.loading = false;
           this.error = '';
-          this.router.navigate([CHOOSER_URL]);
+          // A new root: no login page stays behind the member pages, so that a session the server
+          // ends later finds the page it was on still there when the user comes back to it.
+          void this.navCtrl.navigateRoot(this.authService.returnAfterSignIn(this.returnUrl) ?? CHOOSER_URL);
         },
         error: (failure: unknown) => {
           this.error = String(failure);
