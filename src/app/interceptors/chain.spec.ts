@@ -167,14 +167,26 @@ describe('request chain', () => {
   });
 
   describe('a 401 of the signed-in session', () => {
-    it('signs out, opens the login page for the page on screen, and still hands on the failure', () => {
+    it('signs out, closes the pop-ups, opens the login page for the page on screen, and still hands on the failure', () => {
       const { http, backend, auth, router } = setUp(SIGNED_IN);
       localStorage.setItem('token', 'Bearer t');
+      const picker = Object.assign(document.createElement('ion-modal'), {
+        dismiss: vi.fn(() => Promise.resolve(true)),
+      });
+      document.body.append(picker);
       let failure: unknown;
-      http.post(BASE + 'visitas', {}).subscribe({ error: (e) => (failure = e) });
+      let openAtFailure: boolean | undefined;
+      http.post(BASE + 'visitas', {}).subscribe({
+        error: (e) => {
+          failure = e;
+          openAtFailure = picker.dismiss.mock.calls.length === 0;
+        },
+      });
       refuse(backend.expectOne(BASE + 'visitas'));
       vi.advanceTimersByTime(500);
+      picker.remove();
       expect(failure).toBe('Sesión no válida');
+      expect(openAtFailure).toBe(false); // the caller's own message comes after, over the login page
       expect(auth.currentUserValue).toBeNull();
       expect([localStorage.getItem('currentUser'), localStorage.getItem('token')]).toEqual([null, null]);
       expect(router.navigate).toHaveBeenCalledExactlyOnceWith(['/login'], {

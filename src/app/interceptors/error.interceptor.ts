@@ -1,5 +1,5 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { inject, Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
@@ -28,6 +28,7 @@ const POR_ESTADO: Record<number, string> = {
 export class ErrorInterceptor implements HttpInterceptor {
   private readonly authenticationService = inject(AuthenticationService);
   private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
 
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
     const sentBy = this.authenticationService.currentUserValue;
@@ -44,8 +45,22 @@ export class ErrorInterceptor implements HttpInterceptor {
     if (!this.authenticationService.stillSignedIn(sentBy)) return;
     const returnUrl = this.router.url;
     this.authenticationService.sessionEnded(returnUrl);
+    closeOverlays(this.document);
     void this.router.navigate(['/login'], { queryParams: { returnUrl } });
   }
+}
+
+type Overlay = Element & { dismiss?: () => Promise<boolean> };
+
+/**
+ * The pop-ups of the member pages would cover the login page. Those on show now close; the
+ * caller's own failure message comes after and stays.
+ */
+function closeOverlays(document: Document): void {
+  const overlays = document.querySelectorAll<Overlay>(
+    'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading',
+  );
+  overlays.forEach((overlay) => overlay.dismiss?.().catch(() => undefined));
 }
 
 function statusOf(failure: unknown): number | undefined {
