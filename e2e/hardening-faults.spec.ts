@@ -729,12 +729,15 @@ async function recorrer(pedido: Pedido, page: Page, fallas: readonly Falla[], er
   for (const falla of fallas) {
     await test.step(`answered with ${falla.nombre}`, async () => {
       await pedido.preparar?.(page);
+      const cierraLaSesion = falla.cierraLaSesion && !pedido.sinSesion;
+      // a page's own first loads would end the session before the user acts
+      if (cierraLaSesion) await page.waitForLoadState('networkidle');
       const antes = interceptor.respondidas;
       interceptor.armar(falla);
       await pedido.pedir(page);
       await expect.poll(() => interceptor.respondidas, { message: 'the request was sent' }).toBeGreaterThan(antes);
       await page.waitForTimeout(TRAS_LA_RESPUESTA_MS);
-      if (falla.cierraLaSesion && !pedido.sinSesion) {
+      if (cierraLaSesion) {
         await volverTrasLaSesion(page, interceptor);
       } else {
         await pedido.tras(page, falla.efecto, falla);

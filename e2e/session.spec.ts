@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { Page, Request } from '@playwright/test';
 import {
   alertaDice,
@@ -15,6 +16,7 @@ import { CHOOSER, DEMO, expect, MODAL_ABIERTO, signIn, test } from './support';
 const FORMULARIO = '/members/menu/actividad/cargarConvocatoria';
 const LISTA = '/members/menu/actividadesLectura/seleccionarInforme/listarConvocatoria';
 const AGENDA = '/members/menu/agenda/month';
+const CALENDARIO = '/members/menu/calendario';
 const SESION_VENCIDA = 'Sesión no válida: ingrese nuevamente';
 const HUBO_UN_ERROR = 'Hubo un error, intente nuevamente. ';
 
@@ -41,9 +43,14 @@ async function olvidarLaSesion(page: Page): Promise<{ respondidas: () => number 
   return { respondidas: () => respondidas };
 }
 
-async function ingresarDeNuevo(page: Page): Promise<void> {
-  await page.getByLabel('Usuario').fill(DEMO.username);
-  await page.getByLabel('Contraseña').fill(DEMO.password);
+/** Another inspector: the second account of the local API's fixture. */
+const OTRO: { username: string; password: string; inspector: { id: number } } = JSON.parse(
+  readFileSync('local-api/fixtures/accounts.json', 'utf8'),
+)[1];
+
+async function ingresarDeNuevo(page: Page, cuenta: { username: string; password: string } = DEMO): Promise<void> {
+  await page.getByLabel('Usuario').fill(cuenta.username);
+  await page.getByLabel('Contraseña').fill(cuenta.password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
@@ -113,6 +120,25 @@ test.describe('a session the server no longer knows', () => {
     await expect(page.locator('.fc-event').first()).toBeVisible();
   });
 
+  test('another inspector signing in next starts at the chooser, without the entries of the first', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.goto(FORMULARIO);
+    await elegirFecha(page, 'Fecha (*)', 6);
+    await olvidarLaSesion(page);
+    await page.getByRole('button', { name: 'Tipo de convocatoria (*)', exact: true }).click();
+    await expect(page).toHaveURL(loginVolviendoA(FORMULARIO));
+
+    await page.unrouteAll();
+    await ingresarDeNuevo(page, OTRO);
+    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    expect(JSON.parse((await guardado(page)).user!).id).toBe(OTRO.inspector.id);
+    await page.getByText('Convocatoria', { exact: true }).click();
+    await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
+    await expect(campo(page, 'Fecha (*)')).toHaveValue('');
+  });
+
   test('a picker open at the refusal closes, so that the login page can be used', async ({ page }) => {
     await signIn(page);
     await page.goto(FORMULARIO);
@@ -127,6 +153,22 @@ test.describe('a session the server no longer knows', () => {
     await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
     await expect(campo(page, 'Fecha (*)')).toHaveValue('06-01-2027');
     await elegirEnLista(page, 'Distrito (*)', 'San Aurelio');
+  });
+
+  test('a pop-up inside a pop-up closes too, and the login page is whole again', async ({ page }) => {
+    await signIn(page);
+    await page.goto(CALENDARIO);
+    await page.getByRole('tab', { name: 'Nuevo' }).click();
+    const nuevoEvento = page.locator('ion-modal').filter({ hasText: 'Nuevo Evento' });
+    await expect(nuevoEvento.getByRole('button', { name: 'AGENDAR' })).toBeVisible();
+    await olvidarLaSesion(page);
+    await nuevoEvento.getByRole('button', { name: 'Actividad', exact: true }).click(); // its catalogue
+    await expect(page).toHaveURL(loginVolviendoA(CALENDARIO));
+    await expect(page.locator(MODAL_ABIERTO)).toHaveCount(0);
+
+    await page.unrouteAll();
+    await ingresarDeNuevo(page); // by role: nothing is left hidden from assistive technology
+    await expect(page).toHaveURL(new RegExp(`${CALENDARIO}$`));
   });
 });
 

@@ -45,7 +45,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     if (!this.authenticationService.stillSignedIn(sentBy)) return;
     const returnUrl = this.router.url;
     this.authenticationService.sessionEnded(returnUrl);
-    closeOverlays(this.document);
+    void closeOverlays(this.document);
     void this.router.navigate(['/login'], { queryParams: { returnUrl } });
   }
 }
@@ -53,14 +53,14 @@ export class ErrorInterceptor implements HttpInterceptor {
 type Overlay = Element & { dismiss?: () => Promise<boolean> };
 
 /**
- * The pop-ups of the member pages would cover the login page. Those on show now close; the
- * caller's own failure message comes after and stays.
+ * The pop-ups of the member pages would cover the login page. Those on show now close, the top
+ * one first (one may sit inside another); the caller's own failure message comes after and stays.
  */
-function closeOverlays(document: Document): void {
+async function closeOverlays(document: Document): Promise<void> {
   const overlays = document.querySelectorAll<Overlay>(
     'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading',
   );
-  overlays.forEach((overlay) => overlay.dismiss?.().catch(() => undefined));
+  for (const overlay of [...overlays].reverse()) await overlay.dismiss?.().catch(() => false);
 }
 
 function statusOf(failure: unknown): number | undefined {

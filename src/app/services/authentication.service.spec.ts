@@ -91,32 +91,44 @@ describe('AuthenticationService', () => {
     expect(localStorage.getItem('token')).toBeNull(); // no live secret stays behind
   });
 
-  describe('back to the page of a session the server ended', () => {
-    function endThenSignIn(returnUrl: string, id: number) {
+  describe('after a session the server ended', () => {
+    function endThenSignIn(id: number, body: object | null = { id }) {
       const { auth, backend } = setUp({ id: 5, token: 'x' });
       auth.sessionEnded('/members/menu/actividad/cargarVisita');
       expect(auth.currentUserValue).toBeNull();
       auth.logout(); // the login page signs out again when it opens
       auth.login('ana', 'pw').subscribe();
-      backend.expectOne(BASE + 'auth').flush({ id });
+      backend.expectOne(BASE + 'auth').flush(body);
       vi.advanceTimersByTime(500);
-      return auth;
+      return { auth, backend };
     }
 
     it.each([
-      ['the same inspector, asked for that page', '/members/menu/actividad/cargarVisita', 5, true],
-      ['another inspector', '/members/menu/actividad/cargarVisita', 6, false],
-      ['a login page asked for another page', '/members/menu/calendario', 5, false],
-    ])('for %s', (_name, returnUrl, id, back) => {
-      const auth = endThenSignIn(returnUrl, id);
-      expect(auth.returnAfterSignIn(returnUrl)).toBe(back ? returnUrl : null);
-      expect(auth.returnAfterSignIn(returnUrl)).toBeNull(); // asked once
+      ['the same inspector, asked for that page', '/members/menu/actividad/cargarVisita', 5, 'back'],
+      ['the same inspector, asked for another page', '/members/menu/calendario', 5, null],
+      ['another inspector', '/members/menu/actividad/cargarVisita', 6, 'fresh'],
+    ])('a sign-in of %s is told apart', (_name, returnUrl, id, resumed) => {
+      const { auth } = endThenSignIn(id);
+      expect(auth.sessionResumed(returnUrl)).toBe(resumed);
+      expect(auth.sessionResumed(returnUrl)).toBeNull(); // told once
     });
 
-    it('is never the case for a sign-in after a plain sign-out', () => {
-      const { auth } = setUp({ id: 5, token: 'x' });
+    it('waits for a sign-in that signs someone in', () => {
+      const { auth, backend } = endThenSignIn(6, null);
+      expect(auth.sessionResumed('/')).toBeNull();
+      auth.login('otro', 'pw').subscribe();
+      backend.expectOne(BASE + 'auth').flush({ id: 6 });
+      vi.advanceTimersByTime(500);
+      expect(auth.sessionResumed('/')).toBe('fresh');
+    });
+
+    it('is nothing after a plain sign-out', () => {
+      const { auth, backend } = setUp({ id: 5, token: 'x' });
       auth.logout();
-      expect(auth.returnAfterSignIn('/')).toBeNull();
+      auth.login('otro', 'pw').subscribe();
+      backend.expectOne(BASE + 'auth').flush({ id: 6 });
+      vi.advanceTimersByTime(500);
+      expect(auth.sessionResumed('/')).toBeNull();
     });
   });
 

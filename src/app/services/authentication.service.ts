@@ -61,14 +61,18 @@ export class AuthenticationService extends RestService {
   }
 
   /**
-   * Right after a sign-in: the page to go back to when the login page was opened for the ended
-   * session of this same inspector (its `returnUrl` is that page), else null. Asked once.
+   * Right after a sign-in that follows a session the server ended, whose pages are still held:
+   * "back" when the same inspector signed in on the login page opened for the page on show then
+   * (its `returnUrl`), "fresh" when another inspector did, who must see nothing of those pages;
+   * else null. Known until someone is signed in again.
    */
-  returnAfterSignIn(returnUrl: string): string | null {
+  sessionResumed(returnUrl: string): 'back' | 'fresh' | null {
     const interrupcion = this.interrupcion;
-    this.interrupcion = null;
     const user = this.currentUserValue;
-    return interrupcion && user && interrupcion.url === returnUrl && interrupcion.userId === user.id ? returnUrl : null;
+    if (!interrupcion || !user) return null;
+    this.interrupcion = null;
+    if (interrupcion.userId !== user.id) return 'fresh';
+    return interrupcion.url === returnUrl ? 'back' : null;
   }
 
   /** Whether the user who sent a request, read when it went out, is still the one signed in. */

@@ -5,7 +5,7 @@ import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { BrandTitle } from '../../shared/brand-title.component';
-import { CHOOSER_URL, LoginPage } from './login.page';
+import { CHOOSER_URL, LoginPage, RESTART_APP } from './login.page';
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
@@ -14,7 +14,8 @@ describe('LoginPage', () => {
   const login = vi.fn();
   const logout = vi.fn();
   const navigateRoot = vi.fn();
-  const returnAfterSignIn = vi.fn((_returnUrl: string): string | null => null);
+  const sessionResumed = vi.fn((_returnUrl: string): 'back' | 'fresh' | null => null);
+  const restart = vi.fn();
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -23,8 +24,9 @@ describe('LoginPage', () => {
       imports: [ReactiveFormsModule, IonicModule.forRoot(), BrandTitle],
       declarations: [LoginPage],
       providers: [
-        { provide: AuthenticationService, useValue: { login, logout, returnAfterSignIn } },
+        { provide: AuthenticationService, useValue: { login, logout, sessionResumed } },
         { provide: NavController, useValue: { navigateRoot } },
+        { provide: RESTART_APP, useValue: restart },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { returnUrl: '/members/x' } } } },
       ],
     });
@@ -85,13 +87,17 @@ describe('LoginPage', () => {
     expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
   });
 
-  it('goes back to the page of a session the server ended, when the service says so', () => {
-    returnAfterSignIn.mockReturnValueOnce('/members/x');
+  it.each([
+    ['goes back to the page on show when the server ended the session', 'back', '/members/x', null],
+    ['starts the app afresh at the chooser for another inspector', 'fresh', null, CHOOSER_URL],
+  ] as const)('%s', (_name, resumed, root, restarted) => {
+    sessionResumed.mockReturnValueOnce(resumed);
     type('ana', 'pw');
     submit();
     reply.next({ id: 1 });
-    expect(returnAfterSignIn).toHaveBeenCalledWith('/members/x');
-    expect(navigateRoot).toHaveBeenCalledWith('/members/x');
+    expect(sessionResumed).toHaveBeenCalledWith('/members/x');
+    expect(navigateRoot.mock.calls).toEqual(root ? [[root]] : []);
+    expect(restart.mock.calls).toEqual(restarted ? [[restarted]] : []);
   });
 
   it('opens the chooser even after a sign-in reply without a body', () => {
