@@ -54,18 +54,23 @@ async function ingresarDeNuevo(page: Page, cuenta: { username: string; password:
   await page.getByRole('button', { name: 'ENTRAR' }).click();
 }
 
+/** A convocatoria ready to send, on a new form. */
+async function llenarConvocatoria(page: Page): Promise<void> {
+  await page.goto(FORMULARIO);
+  await elegirFecha(page, 'Fecha (*)', 6);
+  await elegirHora(page, 'Hora Inicio (*)', '9:00 am');
+  await elegirHora(page, 'Hora fin (*)', '10:00 am');
+  await elegirEnLista(page, 'Tipo de convocatoria (*)', 'Plenario');
+  await elegirEnLista(page, 'Distrito (*)', 'San Aurelio');
+}
+
 const loginVolviendoA = (ruta: string) =>
   new RegExp(`/login\\?returnUrl=${encodeURIComponent(ruta).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 test.describe('a session the server no longer knows', () => {
   test('a send signs the user out; signing in again brings the form back as it was', async ({ page }) => {
     await signIn(page);
-    await page.goto(FORMULARIO);
-    await elegirFecha(page, 'Fecha (*)', 6);
-    await elegirHora(page, 'Hora Inicio (*)', '9:00 am');
-    await elegirHora(page, 'Hora fin (*)', '10:00 am');
-    await elegirEnLista(page, 'Tipo de convocatoria (*)', 'Plenario');
-    await elegirEnLista(page, 'Distrito (*)', 'San Aurelio');
+    await llenarConvocatoria(page);
     const server = await olvidarLaSesion(page);
 
     await enviar(page).click();
@@ -203,12 +208,7 @@ test.describe('the cross-site check', () => {
     });
 
     await signIn(page);
-    await page.goto(FORMULARIO);
-    await elegirFecha(page, 'Fecha (*)', 6);
-    await elegirHora(page, 'Hora Inicio (*)', '9:00 am');
-    await elegirHora(page, 'Hora fin (*)', '10:00 am');
-    await elegirEnLista(page, 'Tipo de convocatoria (*)', 'Plenario');
-    await elegirEnLista(page, 'Distrito (*)', 'San Aurelio');
+    await llenarConvocatoria(page);
     await enviar(page).click();
     await alertaDice(page, 'Enviado con éxito. ');
 
