@@ -13,6 +13,7 @@ import {
   Falla,
   FALLAS,
   interceptar,
+  Interceptor,
   modal,
   pide,
   Suplente,
@@ -747,20 +748,49 @@ const PEDIDOS: Pedido[] = [
 /** The faults in three runs, each on a page of its own, side by side; the one that never comes ends a run. */
 const TANDAS = [FALLAS.slice(0, 3), FALLAS.slice(3, 6), FALLAS.slice(6)];
 
+/**
+ * The session the server ended: the login page asks for the page on show, the user is signed out
+ * and the page's own failure message, if any, closes; signing in again brings the page back.
+ * The next step starts on a new page.
+ */
+async function volverTrasLaSesion(page: Page, interceptor: Interceptor): Promise<void> {
+  await expect(page).toHaveURL(/\/login\?returnUrl=/);
+  const returnUrl = new URL(page.url()).searchParams.get('returnUrl')!;
+  expect(returnUrl).toMatch(/^\/members\//);
+  expect(await page.evaluate(() => [localStorage.getItem('currentUser'), localStorage.getItem('token')])).toEqual([
+    null,
+    null,
+  ]);
+  const alerta = page.locator('ion-alert');
+  if (await alerta.count()) await alerta.getByRole('button', { name: 'OK' }).click();
+  interceptor.desarmar();
+  await llenarIngreso(page);
+  await entrar(page).click();
+  await expect(page).toHaveURL((url) => url.pathname + url.search === returnUrl);
+  await page.goto(CHOOSER);
+}
+
 /** One run of faults on one page: each step starts where the one before left the page. */
 async function recorrer(pedido: Pedido, page: Page, fallas: readonly Falla[], errores: () => string[]): Promise<void> {
   const interceptor = await interceptar(page, pedido.es, pedido.suplente);
   for (const falla of fallas) {
     await test.step(`answered with ${falla.nombre}`, async () => {
       await pedido.preparar?.(page);
+      const cierraLaSesion = falla.cierraLaSesion && !pedido.sinSesion;
+      // a page's own first loads would end the session before the user acts
+      if (cierraLaSesion) await page.waitForLoadState('networkidle');
       const antes = interceptor.respondidas;
       interceptor.armar(falla);
       await pedido.pedir(page);
       await expect.poll(() => interceptor.respondidas, { message: 'the request was sent' }).toBeGreaterThan(antes);
       await page.waitForTimeout(TRAS_LA_RESPUESTA_MS);
-      await pedido.tras(page, falla.efecto, falla);
-      interceptor.desarmar();
-      await pedido.luego(page, falla.efecto);
+      if (cierraLaSesion) {
+        await volverTrasLaSesion(page, interceptor);
+      } else {
+        await pedido.tras(page, falla.efecto, falla);
+        interceptor.desarmar();
+        await pedido.luego(page, falla.efecto);
+      }
       expect(errores(), `errors of the page after ${falla.nombre}`).toEqual([]);
     });
   }

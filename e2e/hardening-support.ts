@@ -111,6 +111,8 @@ export interface Falla {
   efecto: Efecto;
   /** The failure text the request chain hands on for it (what the login page shows). */
   texto?: string;
+  /** The server no longer knows the session: any request but the sign-in leads to the login page. */
+  cierraLaSesion?: boolean;
   responder(route: Route): Promise<void> | void;
 }
 
@@ -139,6 +141,7 @@ export const FALLAS: readonly Falla[] = [
     nombre: `status ${status}`,
     efecto: 'falla',
     texto: `Falla ${status} de prueba`,
+    cierraLaSesion: status === 401,
     responder: (r) => r.fulfill({ status, json: { message: `Falla ${status} de prueba` } }),
   })),
   {

@@ -41,7 +41,7 @@ test.describe('sign-in and shell', () => {
       user: localStorage.getItem('currentUser'),
       token: localStorage.getItem('token'),
     }));
-    expect(after).toEqual({ user: null, token: stored.token });
+    expect(after).toEqual({ user: null, token: null });
   });
 
   test('start-up fetches only the root and login code; member pages come on entry', async ({ page }) => {

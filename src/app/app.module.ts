@@ -1,5 +1,4 @@
 import { registerLocaleData } from '@angular/common';
-import { provideHttpClient, withFetch, withInterceptorsFromDi, withXsrfConfiguration } from '@angular/common/http';
 import localeEs from '@angular/common/locales/es';
 import { LOCALE_ID, NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
@@ -7,7 +6,7 @@ import { RouteReuseStrategy } from '@angular/router';
 import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
-import { interceptorProviders } from './interceptors/chain';
+import { provideRequestChain } from './interceptors/chain';
 
 // Spanish day and month names are in place before any page formats a date.
 registerLocaleData(localeEs);
@@ -20,12 +19,7 @@ registerLocaleData(localeEs);
     provideZoneChangeDetection({ eventCoalescing: true }),
     { provide: LOCALE_ID, useValue: 'es' },
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(
-      withFetch(),
-      withInterceptorsFromDi(),
-      withXsrfConfiguration({ cookieName: 'XSRF-TOKEN', headerName: 'X-XSRF-TOKEN' }),
-    ),
-    ...interceptorProviders,
+    ...provideRequestChain(),
   ],
   bootstrap: [AppComponent],
 })

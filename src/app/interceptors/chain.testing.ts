@@ -1,11 +1,10 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
 import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { API_URL, FAKE_BACKEND_DATA } from '../services/api-config';
-import { interceptorProviders } from './chain';
+import { provideRequestChain } from './chain';
 import { FakeBackendData } from './fake-backend-data';
 
-/** A test bed with the app's whole request chain in front of the testing backend. */
+/** A test bed with the app's own HTTP client and whole request chain in front of the testing backend. */
 export function setUpChain(
   options: { apiUrl: string; storedUser?: object | null; fakeBackend?: FakeBackendData | null } = {
     apiUrl: 'https://srv.test/Velkora/',
@@ -15,9 +14,8 @@ export function setUpChain(
   if (options.storedUser) localStorage.setItem('currentUser', JSON.stringify(options.storedUser));
   TestBed.configureTestingModule({
     providers: [
-      provideHttpClient(withInterceptorsFromDi()),
+      ...provideRequestChain(),
       provideHttpClientTesting(),
-      ...interceptorProviders,
       { provide: API_URL, useValue: options.apiUrl },
       { provide: FAKE_BACKEND_DATA, useValue: options.fakeBackend ?? null },
     ],

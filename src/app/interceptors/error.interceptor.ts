@@ -1,7 +1,9 @@
 import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { DOCUMENT, inject, Injectable } from '@angular/core';
+import { Router } from '@angular/router';
 import { catchError, Observable, throwError } from 'rxjs';
-import { RESPUESTA_INVALIDA } from '../services/authentication.service';
+import { CurrentUser } from '../models/current-user';
+import { AuthenticationService, RESPUESTA_INVALIDA } from '../services/authentication.service';
 
 const POR_ESTADO: Record<number, string> = {
   0: 'No se pudo conectar con el servidor',
@@ -17,17 +19,58 @@ const POR_ESTADO: Record<number, string> = {
   504: 'El servidor no respondió a tiempo',
 };
 
-/** Hands every failure on to the caller as one text: the server's message when it gave one. */
+/**
+ * Hands every failure on to the caller as one text: the server's message when it gave one.
+ * A 401 means the server no longer knows the session: the user is signed out and sent to sign in
+ * again, once, however many pending requests get the same answer.
+ */
 @Injectable()
 export class ErrorInterceptor implements HttpInterceptor {
+  private readonly authenticationService = inject(AuthenticationService);
+  private readonly router = inject(Router);
+  private readonly document = inject(DOCUMENT);
+
   intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
-    return next.handle(request).pipe(catchError((failure: unknown) => throwError(() => failureText(failure))));
+    const sentBy = this.authenticationService.currentUserValue;
+    return next.handle(request).pipe(
+      catchError((failure: unknown) => {
+        if (statusOf(failure) === 401 && !this.authenticationService.isSignIn(request)) this.sessionEnded(sentBy);
+        return throwError(() => failureText(failure));
+      }),
+    );
   }
+
+  private sessionEnded(sentBy: CurrentUser | null): void {
+    // A reply of an earlier session, or one after the first 401, leaves the present one alone.
+    if (!this.authenticationService.stillSignedIn(sentBy)) return;
+    const returnUrl = this.router.url;
+    this.authenticationService.sessionEnded(returnUrl);
+    void closeOverlays(this.document);
+    void this.router.navigate(['/login'], { queryParams: { returnUrl } });
+  }
+}
+
+type Overlay = Element & { dismiss?: () => Promise<boolean> };
+
+/**
+ * The pop-ups of the member pages would cover the login page. Those on show now close, the top
+ * one first (one may sit inside another); the caller's own failure message comes after and stays.
+ */
+async function closeOverlays(document: Document): Promise<void> {
+  const overlays = document.querySelectorAll<Overlay>(
+    'ion-modal, ion-popover, ion-alert, ion-action-sheet, ion-loading',
+  );
+  for (const overlay of [...overlays].reverse()) await overlay.dismiss?.().catch(() => false);
+}
+
+function statusOf(failure: unknown): number | undefined {
+  return (failure as { status?: number } | null)?.status;
 }
 
 export function failureText(failure: unknown): string {
   if (typeof failure === 'string') return failure;
-  const { status, error } = (failure ?? {}) as { status?: number; error?: unknown };
+  const status = statusOf(failure);
+  const error = (failure as { error?: unknown } | null)?.error;
   if (typeof error === 'string' && error.trim() && !looksLikeMarkup(error)) return error;
   const message = (error as { message?: unknown } | null)?.message;
   if (typeof message === 'string' && message.trim() && !(error instanceof Error)) return message;

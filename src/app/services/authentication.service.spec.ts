@@ -84,11 +84,52 @@ describe('AuthenticationService', () => {
     auth.currentUser.subscribe((u) => seen.push(u?.id ?? null));
     localStorage.setItem('currentUser', JSON.stringify({ id: 9 }));
     expect(auth.currentUserValue?.id).toBe(5);
-    localStorage.setItem('token', 'keep');
+    localStorage.setItem('token', 'Bearer vivo');
     auth.logout();
     expect(seen).toEqual([5, null]);
     expect(localStorage.getItem('currentUser')).toBeNull();
-    expect(localStorage.getItem('token')).toBe('keep');
+    expect(localStorage.getItem('token')).toBeNull(); // no live secret stays behind
+  });
+
+  describe('after a session the server ended', () => {
+    function endThenSignIn(id: number, body: object | null = { id }) {
+      const { auth, backend } = setUp({ id: 5, token: 'x' });
+      auth.sessionEnded('/members/menu/actividad/cargarVisita');
+      expect(auth.currentUserValue).toBeNull();
+      auth.logout(); // the login page signs out again when it opens
+      auth.login('ana', 'pw').subscribe();
+      backend.expectOne(BASE + 'auth').flush(body);
+      vi.advanceTimersByTime(500);
+      return { auth, backend };
+    }
+
+    it.each([
+      ['the same inspector, asked for that page', '/members/menu/actividad/cargarVisita', 5, 'back'],
+      ['the same inspector, asked for another page', '/members/menu/calendario', 5, null],
+      ['another inspector', '/members/menu/actividad/cargarVisita', 6, 'fresh'],
+    ])('a sign-in of %s is told apart', (_name, returnUrl, id, resumed) => {
+      const { auth } = endThenSignIn(id);
+      expect(auth.sessionResumed(returnUrl)).toBe(resumed);
+      expect(auth.sessionResumed(returnUrl)).toBeNull(); // told once
+    });
+
+    it('waits for a sign-in that signs someone in', () => {
+      const { auth, backend } = endThenSignIn(6, null);
+      expect(auth.sessionResumed('/')).toBeNull();
+      auth.login('otro', 'pw').subscribe();
+      backend.expectOne(BASE + 'auth').flush({ id: 6 });
+      vi.advanceTimersByTime(500);
+      expect(auth.sessionResumed('/')).toBe('fresh');
+    });
+
+    it('is nothing after a plain sign-out', () => {
+      const { auth, backend } = setUp({ id: 5, token: 'x' });
+      auth.logout();
+      auth.login('otro', 'pw').subscribe();
+      backend.expectOne(BASE + 'auth').flush({ id: 6 });
+      vi.advanceTimersByTime(500);
+      expect(auth.sessionResumed('/')).toBeNull();
+    });
   });
 
   it('starts signed out when nothing or a damaged entry is stored', () => {

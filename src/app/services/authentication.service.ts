@@ -1,18 +1,29 @@
-import { Injectable } from '@angular/core';
+import { HttpRequest } from '@angular/common/http';
+import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
+import { API_URL } from './api-config';
 import { RestService } from './rest.service';
 
 const CURRENT_USER_KEY = 'currentUser';
 /** Where the token saver keeps the last reply's "authorization" header. */
 export const TOKEN_KEY = 'token';
+const SIGN_IN_PATH = 'auth';
 
 /** Failure text of a sign-in reply that is a plain value instead of a user record. */
 export const RESPUESTA_INVALIDA = 'Respuesta del servidor no válida';
 
+/** The page a session was on when the server stopped knowing it, and whose session it was. */
+interface Interrupcion {
+  url: string;
+  userId: unknown;
+}
+
 @Injectable({ providedIn: 'root' })
 export class AuthenticationService extends RestService {
+  private readonly signInUrl = inject(API_URL) + SIGN_IN_PATH;
   private readonly currentUserSubject = new BehaviorSubject<CurrentUser | null>(readStoredUser());
+  private interrupcion: Interrupcion | null = null;
 
   /** The current user at once, then at every change. */
   readonly currentUser: Observable<CurrentUser | null> = this.currentUserSubject.asObservable();
@@ -22,7 +33,7 @@ export class AuthenticationService extends RestService {
   }
 
   login(username: string, password: string): Observable<CurrentUser | null> {
-    return this.post('auth', { username, password }).pipe(
+    return this.post(SIGN_IN_PATH, { username, password }).pipe(
       map((reply) => {
         if (!reply) return null; // no body, null, false, 0 or "": nobody is signed in
         if (typeof reply !== 'object' || Array.isArray(reply)) throw RESPUESTA_INVALIDA;
@@ -36,9 +47,41 @@ export class AuthenticationService extends RestService {
     );
   }
 
+  /** Signs out; the token goes too, so that no live secret stays on the device. */
   logout(): void {
     localStorage.removeItem(CURRENT_USER_KEY);
+    localStorage.removeItem(TOKEN_KEY);
     this.currentUserSubject.next(null);
+  }
+
+  /** The server no longer knows this session: signs out, remembering the page on screen. */
+  sessionEnded(url: string): void {
+    this.interrupcion = { url, userId: this.currentUserValue?.id };
+    this.logout();
+  }
+
+  /**
+   * Right after a sign-in that follows a session the server ended, whose pages are still held:
+   * "back" when the same inspector signed in on the login page opened for the page on show then
+   * (its `returnUrl`), "fresh" when another inspector did, who must see nothing of those pages;
+   * else null. Known until someone is signed in again.
+   */
+  sessionResumed(returnUrl: string): 'back' | 'fresh' | null {
+    const interrupcion = this.interrupcion;
+    const user = this.currentUserValue;
+    if (!interrupcion || !user) return null;
+    this.interrupcion = null;
+    if (interrupcion.userId !== user.id) return 'fresh';
+    return interrupcion.url === returnUrl ? 'back' : null;
+  }
+
+  /** Whether the user who sent a request, read when it went out, is still the one signed in. */
+  stillSignedIn(sentBy: CurrentUser | null): boolean {
+    return sentBy !== null && sentBy === this.currentUserValue;
+  }
+
+  isSignIn(request: HttpRequest<unknown>): boolean {
+    return request.method === 'POST' && request.url === this.signInUrl;
   }
 }
 

@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { AuthenticationService } from '../../services/authentication.service';
 
 interface Entrada {
@@ -16,6 +17,7 @@ interface Entrada {
 export class MenuPage {
   readonly authService = inject(AuthenticationService);
   private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
 
   readonly entradas: Entrada[] = [
     { text: ' Calendario ', open: () => this.openAgenda() },
@@ -38,6 +40,7 @@ export class MenuPage {
 
   logout(): void {
     this.authService.logout();
-    this.router.navigate(['/']);
+    // A new root drops every member page, and what they show, with the session.
+    void this.navCtrl.navigateRoot('/');
   }
 }

@@ -1,11 +1,11 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ReactiveFormsModule } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
-import { IonicModule } from '@ionic/angular';
+import { ActivatedRoute } from '@angular/router';
+import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 import { BrandTitle } from '../../shared/brand-title.component';
-import { CHOOSER_URL, LoginPage } from './login.page';
+import { CHOOSER_URL, LoginPage, RESTART_APP } from './login.page';
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
@@ -13,7 +13,9 @@ describe('LoginPage', () => {
   let reply: Subject<unknown>;
   const login = vi.fn();
   const logout = vi.fn();
-  const navigate = vi.fn();
+  const navigateRoot = vi.fn();
+  const sessionResumed = vi.fn((_returnUrl: string): 'back' | 'fresh' | null => null);
+  const restart = vi.fn();
 
   beforeEach(() => {
     vi.clearAllMocks();
@@ -22,8 +24,9 @@ describe('LoginPage', () => {
       imports: [ReactiveFormsModule, IonicModule.forRoot(), BrandTitle],
       declarations: [LoginPage],
       providers: [
-        { provide: AuthenticationService, useValue: { login, logout } },
-        { provide: Router, useValue: { navigate } },
+        { provide: AuthenticationService, useValue: { login, logout, sessionResumed } },
+        { provide: NavController, useValue: { navigateRoot } },
+        { provide: RESTART_APP, useValue: restart },
         { provide: ActivatedRoute, useValue: { snapshot: { queryParams: { returnUrl: '/members/x' } } } },
       ],
     });
@@ -81,13 +84,26 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     expect(page.error).toBe('');
     expect(text()).not.toContain('incorrectos');
-    expect(navigate).toHaveBeenCalledWith([CHOOSER_URL]);
+    expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
+  });
+
+  it.each([
+    ['goes back to the page on show when the server ended the session', 'back', '/members/x', null],
+    ['starts the app afresh at the chooser for another inspector', 'fresh', null, CHOOSER_URL],
+  ] as const)('%s', (_name, resumed, root, restarted) => {
+    sessionResumed.mockReturnValueOnce(resumed);
+    type('ana', 'pw');
+    submit();
+    reply.next({ id: 1 });
+    expect(sessionResumed).toHaveBeenCalledWith('/members/x');
+    expect(navigateRoot.mock.calls).toEqual(root ? [[root]] : []);
+    expect(restart.mock.calls).toEqual(restarted ? [[restarted]] : []);
   });
 
   it('opens the chooser even after a sign-in reply without a body', () => {
     type('ana', 'pw');
     submit();
     reply.next(null);
-    expect(navigate).toHaveBeenCalledWith([CHOOSER_URL]);
+    expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
   });
 });

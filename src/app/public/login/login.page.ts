@@ -1,10 +1,17 @@
-import { Component, inject, OnInit } from '@angular/core';
+import { Component, inject, InjectionToken, OnInit } from '@angular/core';
 import { FormBuilder, FormGroup, Validators } from '@angular/forms';
-import { ActivatedRoute, Router } from '@angular/router';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
 import { first } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
 
 export const CHOOSER_URL = '/members/menu/actividad/seleccionarActividad';
+
+/** Loads the app anew at an address: nothing held in memory survives it. */
+export const RESTART_APP = new InjectionToken<(url: string) => void>('RESTART_APP', {
+  providedIn: 'root',
+  factory: () => (url) => location.assign(url),
+});
 
 @Component({
   selector: 'app-login',
@@ -15,7 +22,8 @@ export const CHOOSER_URL = '/members/menu/actividad/seleccionarActividad';
 export class LoginPage implements OnInit {
   readonly authService = inject(AuthenticationService);
   private readonly route = inject(ActivatedRoute);
-  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+  private readonly restartAt = inject(RESTART_APP);
   private readonly formBuilder = inject(FormBuilder);
 
   loginForm!: FormGroup;
@@ -63,7 +71,12 @@ export class LoginPage implements OnInit {
         next: () => {
           this.loading = false;
           this.error = '';
-          this.router.navigate([CHOOSER_URL]);
+          const resumed = this.authService.sessionResumed(this.returnUrl);
+          // Another inspector: the app starts afresh, so that no page of the first stays in memory.
+          if (resumed === 'fresh') return this.restartAt(CHOOSER_URL);
+          // A new root: no login page stays behind the member pages, so that a session the server
+          // ends later finds the page it was on still there when the user comes back to it.
+          void this.navCtrl.navigateRoot(resumed === 'back' ? this.returnUrl : CHOOSER_URL);
         },
         error: (failure: unknown) => {
           this.error = String(failure);
