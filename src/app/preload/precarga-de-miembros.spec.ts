@@ -1,16 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { BehaviorSubject, Observable, of, Subject, throwError } from 'rxjs';
+import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
 import { AuthenticationService } from '../services/authentication.service';
-import { enReposo, PrecargaDeMiembros } from './precarga-de-miembros';
+import { PrecargaDeMiembros } from './precarga-de-miembros';
+import { enReposo } from './tras-el-ingreso';
 
 const INSPECTOR = { id: 7 } as CurrentUser;
 
-/** Once the strategy's own import of the warming code has gone on, so has its use of it. */
-async function componentesCargados(): Promise<void> {
-  await import('./componentes-de-miembros');
-  await new Promise((fin) => setTimeout(fin));
-}
+/** Lets the strategy's imports and promises go on. */
+const esperar = () => new Promise((fin) => setTimeout(fin));
 
 describe('PrecargaDeMiembros', () => {
   let usuario: BehaviorSubject<CurrentUser | null>;
@@ -21,7 +19,6 @@ describe('PrecargaDeMiembros', () => {
     usuario = new BehaviorSubject<CurrentUser | null>(null);
     idle = [];
     vi.stubGlobal('requestIdleCallback', (cb: () => void) => idle.push(cb));
-    vi.stubGlobal('cancelIdleCallback', () => undefined);
     TestBed.configureTestingModule({
       providers: [
         {
@@ -39,8 +36,8 @@ describe('PrecargaDeMiembros', () => {
   });
 
   afterEach(async () => {
+    await estrategia.componentes; // a test's warming ends before the next test looks
     vi.unstubAllGlobals();
-    await componentesCargados(); // a test's warming ends before the next test looks
   });
 
   /** Subscribes to one route's preload; counts the loads and what the preload gives back. */
@@ -55,20 +52,43 @@ describe('PrecargaDeMiembros', () => {
     return { load, valores, terminada: () => terminada };
   }
 
-  const reposar = () => idle.splice(0).forEach((cb) => cb());
+  /** The browser turns idle once the strategy is waiting for it. */
+  async function reposar(): Promise<void> {
+    await vi.waitFor(() => expect(idle.length).toBeGreaterThan(0));
+    idle.splice(0).forEach((cb) => cb());
+    await esperar();
+  }
 
-  it('fetches nothing before sign-in, and the module once signed in and idle', () => {
+  it('fetches nothing before sign-in, and the module once signed in and idle', async () => {
     const ruta = precargar();
-    reposar();
+    await esperar();
     expect(idle).toHaveLength(0); // nobody signed in: it does not even wait for idle
     usuario.next(INSPECTOR);
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
     expect(ruta.load).not.toHaveBeenCalled();
-    reposar();
+    await reposar();
     expect(ruta.load).toHaveBeenCalledOnce();
-    expect([ruta.valores, ruta.terminada()]).toEqual([['módulo'], true]);
-    usuario.next({ ...INSPECTOR });
-    reposar();
+    expect([ruta.valores, ruta.terminada()]).toEqual([[null], true]);
+  });
+
+  it('waits for the next sign-in when the user is gone by the time the browser is idle', async () => {
+    usuario.next(INSPECTOR); // stored from an earlier visit
+    const ruta = precargar();
+    await vi.waitFor(() => expect(idle).toHaveLength(1));
+    usuario.next(null); // the login page drops it
+    await reposar();
+    expect(idle).toHaveLength(0);
+    expect(ruta.load).not.toHaveBeenCalled();
+    usuario.next(INSPECTOR);
+    await reposar();
     expect(ruta.load).toHaveBeenCalledOnce();
+  });
+
+  it('a module that cannot be fetched ends the preload quietly', async () => {
+    usuario.next(INSPECTOR);
+    const ruta = precargar(() => throwError(() => new TypeError('Failed to fetch dynamically imported module')));
+    await reposar();
+    expect([ruta.valores, ruta.terminada()]).toEqual([[null], true]);
   });
 
   it('puts the control kit in the page once, with the first module', async () => {
@@ -76,31 +96,11 @@ describe('PrecargaDeMiembros', () => {
     usuario.next(INSPECTOR);
     precargar();
     precargar();
-    reposar();
-    await vi.waitFor(() => expect(poner).toHaveBeenCalled());
+    await reposar();
     precargar();
-    reposar();
-    await componentesCargados();
+    await reposar();
     expect(poner).toHaveBeenCalledOnce();
     expect(poner.mock.calls[0][0]).toMatchObject({ tagName: 'DIV', hidden: true });
-  });
-
-  it('waits again when the user is gone by the time the browser is idle', () => {
-    usuario.next(INSPECTOR); // stored from an earlier visit
-    const ruta = precargar();
-    usuario.next(null); // the login page drops it
-    reposar();
-    expect(ruta.load).not.toHaveBeenCalled();
-    usuario.next(INSPECTOR);
-    reposar();
-    expect(ruta.load).toHaveBeenCalledOnce();
-  });
-
-  it('a module that cannot be fetched ends the preload quietly', () => {
-    usuario.next(INSPECTOR);
-    const ruta = precargar(() => throwError(() => new TypeError('Failed to fetch dynamically imported module')));
-    reposar();
-    expect([ruta.valores, ruta.terminada()]).toEqual([[null], true]);
   });
 });
 
@@ -110,30 +110,23 @@ describe('enReposo', () => {
     vi.useRealTimers();
   });
 
-  it('waits for the idle callback, which it cancels when no longer wanted', () => {
-    const cancelar = vi.fn();
+  it('waits for the idle callback, or without one for a moment', async () => {
     let cb: (() => void) | undefined;
-    vi.stubGlobal('requestIdleCallback', (f: () => void) => ((cb = f), 3));
-    vi.stubGlobal('cancelIdleCallback', cancelar);
+    vi.stubGlobal('requestIdleCallback', (f: () => void) => (cb = f));
     const listo = vi.fn();
-    enReposo(window).subscribe(listo).unsubscribe();
-    expect(cancelar).toHaveBeenCalledWith(3);
-    enReposo(window).subscribe(listo);
+    void enReposo(window).then(listo);
+    await esperar();
     expect(listo).not.toHaveBeenCalled();
     cb!();
-    expect(listo).toHaveBeenCalledOnce();
-  });
+    await vi.waitFor(() => expect(listo).toHaveBeenCalledOnce());
 
-  it('without an idle callback, goes on a moment later', () => {
     vi.useFakeTimers();
     vi.stubGlobal('requestIdleCallback', undefined);
-    const listo = new Subject<void>();
-    const visto = vi.fn();
-    listo.subscribe(visto);
-    enReposo(window).subscribe(listo);
-    vi.advanceTimersByTime(999);
-    expect(visto).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
-    expect(visto).toHaveBeenCalledOnce();
+    const luego = vi.fn();
+    void enReposo(window).then(luego);
+    await vi.advanceTimersByTimeAsync(999);
+    expect(luego).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(luego).toHaveBeenCalledOnce();
   });
 });
