@@ -122,6 +122,7 @@ describe('every reader of a date field sees the same date', () => {
     expect(enSemanaPlanificable(texto, miercolesAntes)).toBe(false);
     expect(mesPrimero(texto)).toBeNull();
     expect(fechaHoraTarea(texto, '9:00')).toBeNull();
-    expect(fechaDeFiltro(texto)).toBeNull();
+    // the list queries send it as typed: it finds nothing
+    expect(fechaDeFiltro(texto)).toBe(texto.replaceAll('-', '/'));
   });
 });

@@ -70,10 +70,13 @@ export function mesPrimero(texto: string | null | undefined): string | null {
   return `${mm}-${dd}-${yyyy}`;
 }
 
-/** A date field's text as the list and report queries take it ("DD/MM/YYYY"); null when it is no date. */
-export function fechaDeFiltro(texto: string | null | undefined): string | null {
+/**
+ * A date field's text as the list and report queries take it: "DD/MM/YYYY" for a date; a text
+ * that is no date goes as typed, its dashes turned to slashes, and finds no records.
+ */
+export function fechaDeFiltro(texto: string | null | undefined): string {
   const fecha = leerFecha(texto);
-  return fecha ? piezas(fecha).join('/') : null;
+  return fecha ? piezas(fecha).join('/') : (texto ?? '').split('-').join('/');
 }
 
 /** The Monday of the date's week (weeks run Monday to Sunday), same time of day. */

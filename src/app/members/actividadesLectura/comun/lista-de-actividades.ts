@@ -4,6 +4,7 @@ import { Observable, Subscription, take } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
 import { TipoCodificado } from '../../../models/referencias';
 import { AuthenticationService } from '../../../services/authentication.service';
+import { textGiven } from '../../../services/api-address';
 import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
 import { formatoHoraPDF, hora, stringAsDate } from '../../../shared/informes/fechas-registro';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
@@ -124,7 +125,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   }
 
   usuarioQuiereFiltrarPorFecha(): boolean {
-    return this.filtroActivado && this.rangoAplicado() !== null && !this.fechasNoValidas;
+    return this.filtroActivado && textGiven(this.inicioFiltro) && textGiven(this.finFiltro) && !this.fechasNoValidas;
   }
 
   loadMore(evento: EventoScroll): void {
@@ -176,8 +177,8 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   }
 
   diseniarPDFcomoLoQuiereElUsuario(): Observable<Pagina<RegistroDe<K>> | null> {
-    // Unlike the list loads, the report takes the applied range whenever both dates read as dates.
-    const rango = this.rangoAplicado();
+    // Unlike the list loads, the report takes the applied range whenever both dates are set.
+    const rango = textGiven(this.inicioFiltro) && textGiven(this.finFiltro) ? this.rangoAplicado() : null;
     return this.clase.informe(this.servicio, this.inspector, rango, this.tipoFiltro);
   }
 
@@ -193,11 +194,8 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     }
   }
 
-  /** The applied dates as the queries take them; none unless both read as dates. */
-  private rangoAplicado(): Rango | null {
-    const desde = fechaDeFiltro(this.inicioFiltro);
-    const hasta = fechaDeFiltro(this.finFiltro);
-    return desde && hasta ? { desde, hasta } : null;
+  private rangoAplicado(): Rango {
+    return { desde: fechaDeFiltro(this.inicioFiltro), hasta: fechaDeFiltro(this.finFiltro) };
   }
 
   private usuarioActual(): number {
