@@ -1,6 +1,7 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
+import { PrecargaDeMiembros } from './preload/precarga-de-miembros';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'login', pathMatch: 'full' },
@@ -13,8 +14,8 @@ export const routes: Routes = [
 ];
 
 @NgModule({
-  // No preloading: each page module is fetched the first time its path is entered.
-  imports: [RouterModule.forRoot(routes)],
+  // Before sign-in each page module is fetched the first time its path is entered; after it, in the background.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PrecargaDeMiembros })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

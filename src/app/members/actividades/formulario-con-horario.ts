@@ -89,7 +89,7 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
 
   onSubmit(): void {
     if (this.enviando) return;
-    const { cuerpo, horasValidas } = cuerpoConHorario(
+    const envio = cuerpoConHorario(
       this.registro,
       this.adjuntos.paraEnviar(),
       this.horaInicio,
@@ -97,6 +97,9 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
       this.camposPropios(),
       this.inspectorId(),
     );
+    // No date: the week rule has already disabled the button.
+    if (!envio) return;
+    const { cuerpo, horasValidas } = envio;
     if (!horasValidas) {
       this.presentToast(HORA_FIN_MENOR);
       // The week rule does not run on this emptying.

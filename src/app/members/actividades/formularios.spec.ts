@@ -331,6 +331,23 @@ describe('entry forms', () => {
     }
   });
 
+  it('a date typed with blanks around it is checked and sent as the same date', () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2027, 0, 6, 10, 0)); // Wednesday
+    const p = abrir(CargarConvocatoriaPage, 'distritos/?size=15&page=0');
+    p.convocatoria.tipoConvocatoria = tipo;
+    p.convocatoria.distrito = distrito;
+    p.horaInicio = '9:00 am';
+    p.horaFin = '10:00 am';
+    p.cambiarFecha(' 06-01-2027 ');
+    expect(p.diaIncorrecto).toBe(false);
+    p.onSubmit();
+    expect(post('convocatorias').request.body).toMatchObject({ inicio: '01-06-2027 9:00', fin: '01-06-2027 10:00' });
+    // a blank inside is no date: the week rule refuses it
+    p.cambiarFecha('06- 01-2027');
+    expect(p.diaIncorrecto).toBe(true);
+  });
+
   describe('attachments', () => {
     const elegir = (p: CargarConvocatoriaPage, file: File) => {
       const input = { files: [file], value: 'C:\\fakepath\\x' } as unknown as HTMLInputElement;

@@ -48,9 +48,10 @@ export function horaLicencia(ahora: Date, locale?: string): string {
   return despues.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit' });
 }
 
-/** A picked "DD-MM-YYYY" date and a time as a task's date-time text, month first. */
-export function fechaHoraTarea(fecha: string, hora: string): string {
-  return `${mesPrimero(fecha)} ${hora}`;
+/** A picked "DD-MM-YYYY" date and a time as a task's date-time text, month first; null for no date. */
+export function fechaHoraTarea(fecha: string, hora: string): string | null {
+  const dia = mesPrimero(fecha);
+  return dia === null ? null : `${dia} ${hora}`;
 }
 
 const FECHA_MEDIA = new Intl.DateTimeFormat('es', {

@@ -119,9 +119,7 @@ export class EventModalPage implements OnInit {
     if (this.inicio) this.validarFechas();
     if (this.fechasNoValidas || !this.diaCorrecto || !this.inicio || !this.fin) return false;
     const hora = horaLicencia(new Date());
-    this.evento.inicio = fechaHoraTarea(this.inicio, hora);
-    this.evento.fin = fechaHoraTarea(this.fin, hora);
-    return true;
+    return this.escribirFechas(fechaHoraTarea(this.inicio, hora), fechaHoraTarea(this.fin, hora));
   }
 
   comprobarFechaParaOtraActividad(): boolean {
@@ -133,8 +131,14 @@ export class EventModalPage implements OnInit {
     }
     if (this.fecha) this.validarDiaCorrectoDeLasOtrasActividades();
     if (!this.diaCorrecto || !this.fecha) return false;
-    this.evento.inicio = fechaHoraTarea(this.fecha, inicio);
-    this.evento.fin = fechaHoraTarea(this.fecha, fin);
+    return this.escribirFechas(fechaHoraTarea(this.fecha, inicio), fechaHoraTarea(this.fecha, fin));
+  }
+
+  /** Writes the task's date-times when both read as dates. */
+  private escribirFechas(inicio: string | null, fin: string | null): boolean {
+    if (inicio === null || fin === null) return false;
+    this.evento.inicio = inicio;
+    this.evento.fin = fin;
     return true;
   }
 

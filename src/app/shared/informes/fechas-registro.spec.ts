@@ -1,14 +1,6 @@
 import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
-import {
-  fechaDeFiltro,
-  fechaDelInforme,
-  fechaLarga,
-  fechaLargaConHora,
-  formatoHoraPDF,
-  hora,
-  stringAsDate,
-} from './fechas-registro';
+import { fechaDelInforme, fechaLarga, fechaLargaConHora, formatoHoraPDF, hora, stringAsDate } from './fechas-registro';
 
 registerLocaleData(localeEs);
 
@@ -49,10 +41,6 @@ describe('record date readers', () => {
   it('prints today without leading zeros', () => {
     expect(fechaDelInforme(new Date(2019, 2, 5))).toBe('5/3/2019');
     expect(fechaDelInforme(new Date(2019, 10, 12))).toBe('12/11/2019');
-  });
-
-  it('turns a picked date into the query form', () => {
-    expect(fechaDeFiltro('20-05-2019')).toBe('20/05/2019');
   });
 
   it('writes the long Spanish date, the time after it and a blank when there is none', () => {

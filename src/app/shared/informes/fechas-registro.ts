@@ -63,8 +63,3 @@ export function formatoHoraPDF(texto: string | null | undefined): string {
 export function fechaDelInforme(hoy: Date): string {
   return `${hoy.getDate()}/${hoy.getMonth() + 1}/${hoy.getFullYear()}`;
 }
-
-/** A picked "DD-MM-YYYY" as the list and report queries take it: "DD/MM/YYYY". */
-export function fechaDeFiltro(texto: string): string {
-  return texto.split('-').join('/');
-}

@@ -20,6 +20,7 @@ export interface EnvioConHorario<R> {
  * The body of a timed record: a copy of the record with, in this order, the attachments, both
  * date-times (date month first, hour in 24-hour text), the form's own fields and the inspector.
  * A key the record already holds keeps its place in the JSON; new keys follow in that order.
+ * Null when the record's date is no date: nothing may go out with it.
  */
 export function cuerpoConHorario<R extends RegistroConHorario>(
   registro: R,
@@ -28,10 +29,11 @@ export function cuerpoConHorario<R extends RegistroConHorario>(
   horaFin: string,
   propios: Partial<R>,
   inspectorId: number | undefined,
-): EnvioConHorario<R> {
+): EnvioConHorario<R> | null {
+  const fecha = mesPrimero(registro.inicio);
+  if (fecha === null) return null;
   const cuerpo: R = { ...registro };
   cuerpo.adjuntos = adjuntos;
-  const fecha = mesPrimero(registro.inicio ?? '');
   const inicio = parsearLaHora(horaInicio);
   const fin = parsearLaHora(horaFin);
   cuerpo.inicio = `${fecha} ${inicio}`;
@@ -48,15 +50,22 @@ export interface RegistroDeLicencia {
   inspectorId?: number;
 }
 
-/** The body of a leave: both dates month first, the inspector, then the medical flag ("T"/"F"). */
+/**
+ * The body of a leave: both dates month first, the inspector, then the medical flag ("T"/"F").
+ * Null when a date the leave holds is no date.
+ */
 export function cuerpoDeLicencia<R extends RegistroDeLicencia>(
   licencia: R,
   medica: boolean,
   inspectorId: number | undefined,
-): R {
+): R | null {
   const cuerpo: R = { ...licencia };
-  if (licencia.inicio) cuerpo.inicio = mesPrimero(licencia.inicio);
-  if (licencia.fin) cuerpo.fin = mesPrimero(licencia.fin);
+  for (const campo of ['inicio', 'fin'] as const) {
+    if (!licencia[campo]) continue;
+    const fecha = mesPrimero(licencia[campo]);
+    if (fecha === null) return null;
+    cuerpo[campo] = fecha;
+  }
   cuerpo.inspectorId = inspectorId;
   cuerpo.medica = medica ? 'T' : 'F';
   return cuerpo;

@@ -1,4 +1,5 @@
-import { escribirFecha, fueraDeSemana, getMonday, leerFecha, mesPrimero, validarFechas } from './fechas';
+import { enSemanaPlanificable, fechaHoraTarea } from '../../members/event-modal/agenda-reglas';
+import { escribirFecha, fechaDeFiltro, fueraDeSemana, getMonday, leerFecha, mesPrimero, validarFechas } from './fechas';
 
 const dia = (texto: string) => leerFecha(texto)!;
 
@@ -93,5 +94,35 @@ describe('mesPrimero', () => {
     ['16-03-2020', '03-16-2020'],
   ])('%s travels as %s', (picked, sent) => {
     expect(mesPrimero(picked)).toBe(sent);
+  });
+});
+
+describe('every reader of a date field sees the same date', () => {
+  // Monday 11-01-2027: the week rule's today, and the planning window's first day seen from the Wednesday before.
+  const lunes = new Date(2027, 0, 11, 10, 0);
+  const miercolesAntes = new Date(2027, 0, 6, 10, 0);
+  const elMismo = ['11-01-2027', ' 11-01-2027 ', '\t11-01-2027\u00a0 ', '11-1-2027'];
+  const ninguno = ['11 -01-2027', '11-01- 2027', '1 1-01-2027', '11-01-2027 9:00', ' ', '', '11/01/2027'];
+
+  it.each(elMismo)('%j is 11 January 2027 for every rule and every conversion', (texto) => {
+    expect(leerFecha(texto)).toEqual(new Date(2027, 0, 11));
+    expect(fueraDeSemana(texto, lunes)).toBe(false);
+    expect(validarFechas(texto, '10-01-2027', false)).toBe(true);
+    expect(validarFechas('10-01-2027', texto, true)).toBe(false);
+    expect(enSemanaPlanificable(texto, miercolesAntes)).toBe(true);
+    expect(mesPrimero(texto)).toBe('01-11-2027');
+    expect(fechaHoraTarea(texto, '9:00')).toBe('01-11-2027 9:00');
+    expect(fechaDeFiltro(texto)).toBe('11/01/2027');
+  });
+
+  it.each(ninguno)('%j is no date for any of them', (texto) => {
+    expect(leerFecha(texto)).toBeNull();
+    expect(fueraDeSemana(texto, lunes)).toBe(true);
+    expect(validarFechas(texto, '10-01-2027', true)).toBe(false);
+    expect(enSemanaPlanificable(texto, miercolesAntes)).toBe(false);
+    expect(mesPrimero(texto)).toBeNull();
+    expect(fechaHoraTarea(texto, '9:00')).toBeNull();
+    // the list queries send it as typed: it finds nothing
+    expect(fechaDeFiltro(texto)).toBe(texto.replaceAll('-', '/'));
   });
 });

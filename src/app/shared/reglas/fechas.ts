@@ -36,8 +36,10 @@ export const datePickerObj: Readonly<DatePickerSettings> = Object.freeze({
 });
 
 /**
- * Reads "DD-MM-YYYY" as a local calendar date (midnight); null for anything that is
- * not a real date (31-02-2020, "", "ab-cd-efgh"), so a bad text never passes a rule.
+ * The one reader of a date field's text, picked or typed: "DD-MM-YYYY" as a local calendar
+ * date (midnight). Blanks around the text are dropped; anything else, a blank inside included
+ * ("06 -01-2027", 31-02-2020, "ab-cd-efgh"), is no date (null). Every rule and every
+ * conversion of a date field reads through it, so what is checked is what is sent.
  */
 export function leerFecha(texto: string | null | undefined): Date | null {
   const m = /^\s*(\d{1,2})-(\d{1,2})-(\d{4})\s*$/.exec(texto ?? '');
@@ -48,11 +50,33 @@ export function leerFecha(texto: string | null | undefined): Date | null {
   return real ? fecha : null;
 }
 
-/** "DD-MM-YYYY" for a date, as the picker writes it. */
-export function escribirFecha(fecha: Date): string {
+/** Two-digit day, two-digit month and four-digit year of a date. */
+function piezas(fecha: Date): [dia: string, mes: string, anio: string] {
   const dd = String(fecha.getDate()).padStart(2, '0');
   const mm = String(fecha.getMonth() + 1).padStart(2, '0');
-  return `${dd}-${mm}-${fecha.getFullYear()}`;
+  return [dd, mm, String(fecha.getFullYear())];
+}
+
+/** "DD-MM-YYYY" for a date, as the picker writes it. */
+export function escribirFecha(fecha: Date): string {
+  return piezas(fecha).join('-');
+}
+
+/** A date field's text month first ("MM-DD-YYYY"), as the records carry it; null when it is no date. */
+export function mesPrimero(texto: string | null | undefined): string | null {
+  const fecha = leerFecha(texto);
+  if (!fecha) return null;
+  const [dd, mm, yyyy] = piezas(fecha);
+  return `${mm}-${dd}-${yyyy}`;
+}
+
+/**
+ * A date field's text as the list and report queries take it: "DD/MM/YYYY" for a date; a text
+ * that is no date goes as typed, its dashes turned to slashes, and finds no records.
+ */
+export function fechaDeFiltro(texto: string | null | undefined): string {
+  const fecha = leerFecha(texto);
+  return fecha ? piezas(fecha).join('/') : (texto ?? '').split('-').join('/');
 }
 
 /** The Monday of the date's week (weeks run Monday to Sunday), same time of day. */
@@ -92,10 +116,4 @@ export function validarFechas(
   const desde = leerFecha(inicio);
   const hasta = leerFecha(fin);
   return !!desde && !!hasta && hasta.getTime() < desde.getTime();
-}
-
-/** "DD-MM-YYYY" rearranged month first ("MM-DD-YYYY"), as the records carry it. */
-export function mesPrimero(texto: string): string {
-  const [dia, mes, anio] = texto.split('-');
-  return `${mes}-${dia}-${anio}`;
 }

@@ -78,8 +78,9 @@ export class CargarLicenciaPage extends FormularioDeActividad implements OnInit 
   }
 
   onSubmit(): void {
-    if (this.enviando || this.fechaIlegible) return;
+    if (this.enviando) return;
     const cuerpo = cuerpoDeLicencia(this.licencia, this.tipoLicencia, this.inspectorId());
+    if (!cuerpo) return; // a date that reads as no date; the button is disabled then
     // The tick box keeps its state and `fechasNoValidas` is left as it is.
     this.publicar(this.licenciaService.addLicencia(cuerpo), textos.ENVIADO_DOS_BLANCOS, () => {
       this.licencia = nuevaLicencia();

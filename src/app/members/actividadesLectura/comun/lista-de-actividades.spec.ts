@@ -546,6 +546,18 @@ describe('search', () => {
       [15, 0, 7, '20/05/2019', '20/05/2019'],
     ]);
   });
+
+  it('reads typed dates as the date rule does: blanks around them dropped', () => {
+    const { page, ultima } = crear(ListarConvocatoriaPage);
+    page.ngOnInit();
+    page.inicio = ' 01-05-2019 ';
+    page.fin = '31-05-2019\t';
+    page.validarFechas();
+    page.filtrar();
+    expect([ultima().op, ultima().args]).toEqual(['getConvocatoriasByDate', [15, 0, 7, '01/05/2019', '31/05/2019']]);
+    page.crearPDF();
+    expect(ultima().args).toEqual([7, '01/05/2019', '31/05/2019', null, 100, 0]);
+  });
 });
 
 describe('report', () => {

@@ -6,11 +6,11 @@ import { TipoCodificado } from '../../../models/referencias';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { textGiven } from '../../../services/api-address';
 import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
-import { fechaDeFiltro, formatoHoraPDF, hora, stringAsDate } from '../../../shared/informes/fechas-registro';
+import { formatoHoraPDF, hora, stringAsDate } from '../../../shared/informes/fechas-registro';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { Alertas } from '../../../shared/alertas';
 import { EstadoDeCarga, textoDeFallo } from '../../../shared/carga/estado-de-carga';
-import { datePickerObj, validarFechas } from '../../../shared/reglas/fechas';
+import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
 
@@ -222,7 +222,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   }
 
   private rangoAplicado(): Rango {
-    return { desde: fechaDeFiltro(this.inicioFiltro ?? ''), hasta: fechaDeFiltro(this.finFiltro ?? '') };
+    return { desde: fechaDeFiltro(this.inicioFiltro), hasta: fechaDeFiltro(this.finFiltro) };
   }
 
   private usuarioActual(): number {
