@@ -2,7 +2,8 @@ import { Injectable } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Pagina } from '../models/pagina';
 import { Distrito } from '../models/referencias';
-import { query, textGiven } from './api-address';
+import { textGiven } from '../shared/reglas/texto';
+import { query } from './api-address';
 import * as leer from './lectura-de-respuestas';
 import { RestService } from './rest.service';
 

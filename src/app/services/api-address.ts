@@ -3,6 +3,8 @@
  * a segment or a fragment to an address.
  */
 
+import { textGiven } from '../shared/reglas/texto';
+
 type QueryValue = string | number | null | undefined;
 
 /** Percent-encodes everything but unaccented letters, digits and "-._~". */
@@ -13,11 +15,6 @@ function encodeText(text: string): string {
 /** Dates travel as the caller wrote them (D/M/Y); anything else in them is encoded. */
 function encodeDate(date: string): string {
   return date.split('/').map(encodeText).join('/');
-}
-
-/** A text filter counts only when it holds at least one character. */
-export function textGiven(text: string | null | undefined): text is string {
-  return typeof text === 'string' && text.length > 0;
 }
 
 export class QueryBuilder {

@@ -4,10 +4,10 @@ import { Distrito, TipoCodificado } from '../../models/referencias';
 import { ActividadesService } from '../../services/actividades.service';
 import { filterPorts } from '../../shared/reglas/catalogo';
 import { RegistroConHorario } from '../../shared/reglas/envio';
-import { BusquedaCatalogo } from './busqueda-catalogo';
-import { BusquedaPaginada } from './busqueda-paginada';
+import { BusquedaCatalogo } from '../../shared/pickers/searchable-picker/busqueda-catalogo';
+import { BusquedaPaginada } from '../../shared/pickers/searchable-picker/busqueda-paginada';
 import { FormularioConHorario } from './formulario-con-horario';
-import { ReporteDeBusqueda } from './reporte-de-busqueda';
+import { ReporteDeBusqueda } from '../../shared/pickers/searchable-picker/reporte-de-busqueda';
 
 /** A timed form with a district picker (paged search) and a type picker (catalogue search). */
 @Directive()

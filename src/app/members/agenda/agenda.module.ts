@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { FullCalendarModule } from '@fullcalendar/angular';
 import { IonicModule } from '@ionic/angular';
 import { EventModalComponentModule } from '../event-modal/event-modal.module';
-import { AgendaTabsComponent } from '../event-modal/agenda-tabs.component';
+import { AgendaTabsComponent } from '../../shared/agenda/agenda-tabs.component';
 import { AgendaPage } from './agenda.page';
 
 // Spanish names for the calendar, also when this module is the first to format a date.

@@ -12,8 +12,8 @@ import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { failureText } from '../../interceptors/error.interceptor';
 import { Alertas } from '../../shared/alertas';
-import { mostrarAlertaDeTarea, planificarTarea } from '../event-modal/agenda-dialogos';
-import { PestanaAgenda, pestanasDeModo } from '../event-modal/agenda-tabs.component';
+import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
+import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
 import { capitalizar, entradaDeTarea, EventoCalendario, mismoDia, tituloDeVista, vistaDe } from './vista-calendario';
 
 interface EstadoCalendario {

@@ -1,5 +1,5 @@
 import { Tarea } from '../../models/agenda';
-import { stringAsDate } from '../../shared/informes/fechas-registro';
+import { stringAsDate } from '../../shared/reglas/fechas-registro';
 
 /** One entry of the calendar control. */
 export interface EventoCalendario {

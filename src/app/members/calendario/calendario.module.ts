@@ -4,8 +4,8 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EventModalComponentModule } from '../event-modal/event-modal.module';
-import { NoResultsLabel } from '../../shared/informes/no-results-label.component';
-import { AgendaTabsComponent } from '../event-modal/agenda-tabs.component';
+import { NoResultsLabel } from '../../shared/no-results-label.component';
+import { AgendaTabsComponent } from '../../shared/agenda/agenda-tabs.component';
 import { CalendarioPage } from './calendario.page';
 
 @NgModule({

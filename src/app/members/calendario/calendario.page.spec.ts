@@ -4,7 +4,7 @@ import { LOCALE_ID } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Tarea } from '../../models/agenda';
-import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../event-modal/agenda-pruebas';
+import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../../shared/agenda/agenda.testing';
 import { CalendarioPage, PeticionScroll } from './calendario.page';
 import { anioDelCampo, bloqueDeMes, MesCargado, ordenarBloques } from './meses';
 

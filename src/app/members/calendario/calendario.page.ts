@@ -5,9 +5,9 @@ import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { failureText } from '../../interceptors/error.interceptor';
-import { mostrarAlertaDeTarea, planificarTarea } from '../event-modal/agenda-dialogos';
-import { PestanaAgenda, pestanasDeModo } from '../event-modal/agenda-tabs.component';
-import { fechaLargaConHora, hora, stringAsDate } from '../../shared/informes/fechas-registro';
+import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
+import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
+import { fechaLargaConHora, hora, stringAsDate } from '../../shared/reglas/fechas-registro';
 import {
   anioDelCampo,
   bloqueDeMes,

@@ -1,5 +1,5 @@
 import { Tarea } from '../../models/agenda';
-import { mesDeTarea } from '../event-modal/agenda-reglas';
+import { mesDeTarea } from '../../shared/reglas/agenda';
 
 export const NOMBRE_MESES = [
   'ENERO',

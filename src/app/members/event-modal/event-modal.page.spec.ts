@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TipoActividad } from '../../models/agenda';
 import { Alertas } from '../../shared/alertas';
-import { BASE, proveedoresHttp } from './agenda-pruebas';
+import { BASE, proveedoresHttp } from '../../shared/agenda/agenda.testing';
 import { EventModalPage } from './event-modal.page';
 const CATALOGO: TipoActividad[] = [
   { codigo: 1, descripcion: 'Visita a establecimiento' },

@@ -7,15 +7,15 @@ import { Alertas } from '../../shared/alertas';
 import { filterPorts } from '../../shared/reglas/catalogo';
 import { datePickerObj, validarFechas } from '../../shared/reglas/fechas';
 import { parsearLaHora, validarHoras } from '../../shared/reglas/horas';
-import { BusquedaCatalogo } from '../actividades/busqueda-catalogo';
-import { ReporteDeBusqueda } from '../actividades/reporte-de-busqueda';
+import { BusquedaCatalogo } from '../../shared/pickers/searchable-picker/busqueda-catalogo';
+import { ReporteDeBusqueda } from '../../shared/pickers/searchable-picker/reporte-de-busqueda';
 import {
   diaCorrectoLicencia,
   enSemanaPlanificable,
   fechaHoraTarea,
   horaLicencia,
   planificacionAbierta,
-} from './agenda-reglas';
+} from '../../shared/reglas/agenda';
 
 export const LICENCIA = 'Licencia.';
 export const DIA_NO_PERMITIDO = ' El día viernes es solo el permitido para cargar la agenda ';

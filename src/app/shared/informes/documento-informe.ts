@@ -1,6 +1,6 @@
 import type { Content, TableCell, TDocumentDefinitions } from 'pdfmake/interfaces';
 import type { Convocatoria, Licencia, TrabajoAdministrativo, Visita } from '../../models/actividades';
-import { fechaDelInforme, formatoHoraPDF } from './fechas-registro';
+import { fechaDelInforme, formatoHoraPDF } from '../reglas/fechas-registro';
 import { LOGO_INFORME } from './logo-informe';
 
 export type ClaseDeActividad = 'convocatoria' | 'licencia' | 'trabajoAdmin' | 'visita';

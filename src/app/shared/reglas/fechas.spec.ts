@@ -1,4 +1,4 @@
-import { enSemanaPlanificable, fechaHoraTarea } from '../../members/event-modal/agenda-reglas';
+import { enSemanaPlanificable, fechaHoraTarea } from './agenda';
 import { escribirFecha, fechaDeFiltro, fueraDeSemana, getMonday, leerFecha, mesPrimero, validarFechas } from './fechas';
 
 const dia = (texto: string) => leerFecha(texto)!;

@@ -3,15 +3,15 @@ import { Observable } from 'rxjs';
 import { Convocatoria } from '../../../models/actividades';
 import { Distrito, TipoConvocatoria } from '../../../models/referencias';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
-import { NombresDeHorario } from '../compartido/fecha-y-horas.component';
+import { NombresDeHorario } from '../shared/fecha-y-horas.component';
 import { FormularioConDistrito } from '../formulario-con-distrito';
-import { ReporteDeBusqueda } from '../reporte-de-busqueda';
+import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
 import { ENVIADO_UN_BLANCO } from '../textos';
 
 @Component({
   selector: 'app-cargar-convocatoria',
   templateUrl: 'cargar-convocatoria.page.html',
-  styleUrls: ['../compartido/formulario.scss'],
+  styleUrls: ['../shared/formulario.scss'],
   standalone: false,
 })
 export class CargarConvocatoriaPage extends FormularioConDistrito<Convocatoria> implements OnInit {

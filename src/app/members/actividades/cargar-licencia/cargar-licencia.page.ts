@@ -4,9 +4,9 @@ import { Encuadre } from '../../../models/referencias';
 import { LicenciaService } from '../../../services/licencia.service';
 import { cuerpoDeLicencia } from '../../../shared/reglas/envio';
 import { datePickerObj, leerFecha, validarFechas } from '../../../shared/reglas/fechas';
-import { BusquedaPaginada } from '../busqueda-paginada';
+import { BusquedaPaginada } from '../../../shared/pickers/searchable-picker/busqueda-paginada';
 import { FormularioDeActividad } from '../formulario-de-actividad';
-import { ReporteDeBusqueda } from '../reporte-de-busqueda';
+import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
 import * as textos from '../textos';
 
 /** A leave as the page starts it: not medical, no code, the empty article (sent as an empty object). */
@@ -21,7 +21,7 @@ function nuevaLicencia(): Licencia {
 @Component({
   selector: 'app-cargar-licencia',
   templateUrl: 'cargar-licencia.page.html',
-  styleUrls: ['../compartido/formulario.scss'],
+  styleUrls: ['../shared/formulario.scss'],
   standalone: false,
 })
 export class CargarLicenciaPage extends FormularioDeActividad implements OnInit {

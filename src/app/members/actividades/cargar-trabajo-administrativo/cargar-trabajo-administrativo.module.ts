@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { MODULOS_DE_FORMULARIO } from '../compartido/captura-compartida.module';
+import { MODULOS_DE_FORMULARIO } from '../shared/captura-compartida.module';
 import { CargarTrabajoAdministrativoPage } from './cargar-trabajo-administrativo.page';
 
 @NgModule({

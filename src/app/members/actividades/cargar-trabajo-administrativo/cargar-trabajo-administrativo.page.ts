@@ -9,7 +9,7 @@ import { ENVIADO_UN_BLANCO } from '../textos';
 @Component({
   selector: 'app-cargar-trabajo-administrativo',
   templateUrl: 'cargar-trabajo-administrativo.page.html',
-  styleUrls: ['../compartido/formulario.scss'],
+  styleUrls: ['../shared/formulario.scss'],
   standalone: false,
 })
 export class CargarTrabajoAdministrativoPage extends FormularioConDistrito<TrabajoAdministrativo> {

@@ -4,10 +4,10 @@ import { Visita } from '../../../models/actividades';
 import { Establecimiento, MotivoVisita } from '../../../models/referencias';
 import { VisitaService } from '../../../services/visita.service';
 import { filterPorts } from '../../../shared/reglas/catalogo';
-import { BusquedaCatalogo } from '../busqueda-catalogo';
-import { BusquedaPaginada } from '../busqueda-paginada';
+import { BusquedaCatalogo } from '../../../shared/pickers/searchable-picker/busqueda-catalogo';
+import { BusquedaPaginada } from '../../../shared/pickers/searchable-picker/busqueda-paginada';
 import { FormularioConHorario } from '../formulario-con-horario';
-import { ReporteDeBusqueda } from '../reporte-de-busqueda';
+import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
 import { CUE_INCORRECTO, ENTIDAD_IMPROCESABLE, ENVIADO_DOS_BLANCOS, HUBO_UN_ERROR } from '../textos';
 
 /** The server takes an empty school as "no school picked"; the required picker counts it as a value. */
@@ -18,7 +18,7 @@ function escuelaVacia(): Establecimiento {
 @Component({
   selector: 'app-cargar-visita-escuela',
   templateUrl: 'cargar-visita-escuela.page.html',
-  styleUrls: ['../compartido/formulario.scss'],
+  styleUrls: ['../shared/formulario.scss'],
   standalone: false,
 })
 export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implements OnInit {

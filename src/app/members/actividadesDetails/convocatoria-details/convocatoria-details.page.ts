@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Convocatoria } from '../../../models/actividades';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
-import { DetalleDeActividad } from '../comun/detalle-de-actividad';
+import { DetalleDeActividad } from '../shared/detalle-de-actividad';
 
 @Component({
   selector: 'app-convocatoria-details',
   templateUrl: 'convocatoria-details.page.html',
-  styleUrls: ['../comun/detalle.scss'],
+  styleUrls: ['../shared/detalle.scss'],
   standalone: false,
 })
 export class ConvocatoriaDetailsPage extends DetalleDeActividad<Convocatoria> {

@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Licencia } from '../../../models/actividades';
 import { LicenciaService } from '../../../services/licencia.service';
-import { DetalleDeActividad } from '../comun/detalle-de-actividad';
+import { DetalleDeActividad } from '../shared/detalle-de-actividad';
 
 @Component({
   selector: 'app-licencia-details',
   templateUrl: 'licencia-details.page.html',
-  styleUrls: ['../comun/detalle.scss'],
+  styleUrls: ['../shared/detalle.scss'],
   standalone: false,
 })
 export class LicenciaDetailsPage extends DetalleDeActividad<Licencia> {

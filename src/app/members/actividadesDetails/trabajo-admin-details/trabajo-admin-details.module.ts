@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { DetallesModule } from '../comun/detalles.module';
+import { DetallesModule } from '../shared/detalles.module';
 import { TrabajoAdminDetailsPage } from './trabajo-admin-details.page';
 
 @NgModule({

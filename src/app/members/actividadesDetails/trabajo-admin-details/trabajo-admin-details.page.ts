@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { TrabajoAdministrativo } from '../../../models/actividades';
 import { TrabajoAdminService } from '../../../services/trabajo-admin.service';
-import { DetalleDeActividad } from '../comun/detalle-de-actividad';
+import { DetalleDeActividad } from '../shared/detalle-de-actividad';
 
 @Component({
   selector: 'app-trabajo-admin-details',
   templateUrl: 'trabajo-admin-details.page.html',
-  styleUrls: ['../comun/detalle.scss'],
+  styleUrls: ['../shared/detalle.scss'],
   standalone: false,
 })
 export class TrabajoAdminDetailsPage extends DetalleDeActividad<TrabajoAdministrativo> {

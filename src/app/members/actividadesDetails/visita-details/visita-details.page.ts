@@ -2,12 +2,12 @@ import { Component, inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Visita } from '../../../models/actividades';
 import { VisitaService } from '../../../services/visita.service';
-import { DetalleDeActividad } from '../comun/detalle-de-actividad';
+import { DetalleDeActividad } from '../shared/detalle-de-actividad';
 
 @Component({
   selector: 'app-visita-details',
   templateUrl: 'visita-details.page.html',
-  styleUrls: ['../comun/detalle.scss'],
+  styleUrls: ['../shared/detalle.scss'],
   standalone: false,
 })
 export class VisitaDetailsPage extends DetalleDeActividad<Visita> {

@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TipoConvocatoria } from '../../../models/referencias';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
-import { CONVOCATORIAS } from '../comun/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../comun/lista-de-actividades';
+import { CONVOCATORIAS } from '../shared/clases-de-lista';
+import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-convocatoria',
-  templateUrl: '../comun/lista-de-actividades.html',
-  styleUrls: ['../comun/lista-de-actividades.scss'],
+  templateUrl: '../shared/lista-de-actividades.html',
+  styleUrls: ['../shared/lista-de-actividades.scss'],
   standalone: false,
 })
 export class ListarConvocatoriaPage extends ListaDeActividades<'convocatoria', ConvocatoriaService> {

@@ -1,12 +1,12 @@
 import { Component } from '@angular/core';
 import { LicenciaService } from '../../../services/licencia.service';
-import { LICENCIAS } from '../comun/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../comun/lista-de-actividades';
+import { LICENCIAS } from '../shared/clases-de-lista';
+import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-licencia',
-  templateUrl: '../comun/lista-de-actividades.html',
-  styleUrls: ['../comun/lista-de-actividades.scss'],
+  templateUrl: '../shared/lista-de-actividades.html',
+  styleUrls: ['../shared/lista-de-actividades.scss'],
   standalone: false,
 })
 export class ListarLicenciaPage extends ListaDeActividades<'licencia', LicenciaService> {

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { ListasModule } from '../comun/listas.module';
+import { ListasModule } from '../shared/listas.module';
 import { ListarTrabajoAdminPage } from './listar-trabajo-admin.page';
 
 @NgModule({

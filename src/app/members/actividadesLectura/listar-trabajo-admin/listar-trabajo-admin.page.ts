@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { TipoTrabajoAdministrativo } from '../../../models/referencias';
 import { TrabajoAdminService } from '../../../services/trabajo-admin.service';
-import { TRABAJOS } from '../comun/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../comun/lista-de-actividades';
+import { TRABAJOS } from '../shared/clases-de-lista';
+import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-trabajo-admin',
-  templateUrl: '../comun/lista-de-actividades.html',
-  styleUrls: ['../comun/lista-de-actividades.scss'],
+  templateUrl: '../shared/lista-de-actividades.html',
+  styleUrls: ['../shared/lista-de-actividades.scss'],
   standalone: false,
 })
 export class ListarTrabajoAdminPage extends ListaDeActividades<'trabajoAdmin', TrabajoAdminService> {

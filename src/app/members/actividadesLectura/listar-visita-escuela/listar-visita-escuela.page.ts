@@ -1,13 +1,13 @@
 import { Component } from '@angular/core';
 import { MotivoVisita } from '../../../models/referencias';
 import { VisitaService } from '../../../services/visita.service';
-import { VISITAS } from '../comun/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../comun/lista-de-actividades';
+import { VISITAS } from '../shared/clases-de-lista';
+import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-visita-escuela',
-  templateUrl: '../comun/lista-de-actividades.html',
-  styleUrls: ['../comun/lista-de-actividades.scss'],
+  templateUrl: '../shared/lista-de-actividades.html',
+  styleUrls: ['../shared/lista-de-actividades.scss'],
   standalone: false,
 })
 export class ListarVisitaEscuelaPage extends ListaDeActividades<'visita', VisitaService> {

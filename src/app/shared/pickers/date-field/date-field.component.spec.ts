@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { PickersModule } from '../pickers.module';
-import { crearHost, ionEvent, mostrarModal } from '../testing';
+import { crearHost, ionEvent, mostrarModal } from '../pickers.testing';
 import { DateFieldComponent } from './date-field.component';
 
 @Component({

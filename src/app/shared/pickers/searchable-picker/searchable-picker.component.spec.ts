@@ -2,7 +2,7 @@ import { Component, ViewChild } from '@angular/core';
 import { ComponentFixture } from '@angular/core/testing';
 import { FormsModule } from '@angular/forms';
 import { PickersModule } from '../pickers.module';
-import { crearHost, ionEvent, ModalEnPrueba, mostrarModal } from '../testing';
+import { crearHost, ionEvent, ModalEnPrueba, mostrarModal } from '../pickers.testing';
 import { SearchablePickerComponent, SearchablePickerSearch } from './searchable-picker.component';
 
 interface Motivo {

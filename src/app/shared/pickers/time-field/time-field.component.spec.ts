@@ -3,7 +3,7 @@ import { ComponentFixture } from '@angular/core/testing';
 import { FormsModule, NgModel } from '@angular/forms';
 import { parsearLaHora } from '../../reglas/horas';
 import { PickersModule } from '../pickers.module';
-import { crearHost, ModalEnPrueba, mostrarModal } from '../testing';
+import { crearHost, ModalEnPrueba, mostrarModal } from '../pickers.testing';
 import { TimeFieldComponent } from './time-field.component';
 
 @Component({

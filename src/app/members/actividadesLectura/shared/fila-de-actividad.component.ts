@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, Input, LOCALE_ID, OnChanges } from '@angular/core';
-import { fechaLarga, fechaLargaConHora } from '../../../shared/informes/fechas-registro';
+import { fechaLarga, fechaLargaConHora } from '../../../shared/reglas/fechas-registro';
 import { VistaDeLista } from './clases-de-lista';
 
 interface ConFechas {

@@ -1,5 +1,5 @@
-import { stringAsDate } from '../../shared/informes/fechas-registro';
-import { leerFecha, mesPrimero, soloFecha } from '../../shared/reglas/fechas';
+import { stringAsDate } from './fechas-registro';
+import { leerFecha, mesPrimero, soloFecha } from './fechas';
 
 /** Weekday names as the planning gate counts them, Sunday first. */
 export const DIAS_SEMANA = ['dom', 'lun', 'mar', 'mie', 'jue', 'vie', 'sab'] as const;

@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
-import { failureText } from '../../interceptors/error.interceptor';
-import { filterPorts } from '../../shared/reglas/catalogo';
+import { failureText } from '../../../interceptors/error.interceptor';
+import { filterPorts } from '../../reglas/catalogo';
 import { ReporteDeBusqueda } from './reporte-de-busqueda';
 
 /**

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { Pagina } from '../../models/pagina';
+import { Pagina } from '../../../models/pagina';
 import { BusquedaCatalogo } from './busqueda-catalogo';
 import { BusquedaPaginada } from './busqueda-paginada';
 import { SelectorBuscable } from './reporte-de-busqueda';

@@ -6,7 +6,7 @@ import { Subject } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { Alertas } from '../../../shared/alertas';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
-import { proveerParaPruebas } from '../../../shared/informes/servicios-de-prueba';
+import { proveerParaPruebas } from '../../../services/servicios.testing';
 import { ListarConvocatoriaPage } from '../listar-convocatoria/listar-convocatoria.page';
 import { ListarLicenciaPage } from '../listar-licencia/listar-licencia.page';
 import { ListarTrabajoAdminPage } from '../listar-trabajo-admin/listar-trabajo-admin.page';

@@ -1,4 +1,4 @@
-import { mensajeDeTarea } from './agenda-dialogos';
+import { mensajeDeTarea } from '../agenda/agenda-dialogos';
 import {
   diaCorrectoLicencia,
   enSemanaPlanificable,
@@ -7,7 +7,7 @@ import {
   mesDeTarea,
   nextDate,
   planificacionAbierta,
-} from './agenda-reglas';
+} from './agenda';
 
 // 2027-01-04 is a Monday.
 const at = (day: number, h = 10, m = 0) => new Date(2027, 0, day, h, m);

@@ -1,6 +1,6 @@
 import { Observable, Subscription } from 'rxjs';
-import { failureText } from '../../interceptors/error.interceptor';
-import { Pagina } from '../../models/pagina';
+import { failureText } from '../../../interceptors/error.interceptor';
+import { Pagina } from '../../../models/pagina';
 import { ReporteDeBusqueda, SelectorBuscable } from './reporte-de-busqueda';
 
 /** One page of a server catalogue: the filter (empty for none), the page size and the page index. */

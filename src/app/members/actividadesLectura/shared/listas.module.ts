@@ -3,7 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { EstadoDeCargaComponent } from '../../../shared/carga/estado-de-carga.component';
-import { NoResultsLabel } from '../../../shared/informes/no-results-label.component';
+import { NoResultsLabel } from '../../../shared/no-results-label.component';
 import { PickersModule } from '../../../shared/pickers/pickers.module';
 import { FilaDeActividadComponent } from './fila-de-actividad.component';
 

@@ -2,7 +2,7 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Observable, of, Subject, throwError } from 'rxjs';
-import { proveerParaPruebas } from '../../../shared/informes/servicios-de-prueba';
+import { proveerParaPruebas } from '../../../services/servicios.testing';
 import { ConvocatoriaDetailsPageModule } from '../convocatoria-details/convocatoria-details.module';
 import { ConvocatoriaDetailsPage } from '../convocatoria-details/convocatoria-details.page';
 import { LicenciaDetailsPageModule } from '../licencia-details/licencia-details.module';

@@ -2,11 +2,11 @@ import { registerLocaleData } from '@angular/common';
 import localeEs from '@angular/common/locales/es';
 import { EnvironmentProviders, LOCALE_ID, Provider } from '@angular/core';
 import { provideRouter } from '@angular/router';
-import { AuthenticationService } from '../../services/authentication.service';
-import { ConvocatoriaService } from '../../services/convocatoria.service';
-import { LicenciaService } from '../../services/licencia.service';
-import { TrabajoAdminService } from '../../services/trabajo-admin.service';
-import { VisitaService } from '../../services/visita.service';
+import { AuthenticationService } from './authentication.service';
+import { ConvocatoriaService } from './convocatoria.service';
+import { LicenciaService } from './licencia.service';
+import { TrabajoAdminService } from './trabajo-admin.service';
+import { VisitaService } from './visita.service';
 
 /**
  * For tests of the lists and detail pages: the four activity services answered by one fake, the

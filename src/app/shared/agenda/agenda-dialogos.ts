@@ -1,7 +1,7 @@
 import { AlertController, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
-import { fechaMedia } from './agenda-reglas';
-import { EventModalPage } from './event-modal.page';
+import { fechaMedia } from '../reglas/agenda';
+import { EventModalPage } from '../../members/event-modal/event-modal.page';
 
 /**
  * The task alert's message: "Desde:", the start, an empty line, "Hasta: ", the end. The line

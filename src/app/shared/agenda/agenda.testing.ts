@@ -9,7 +9,7 @@ import { ErrorInterceptor } from '../../interceptors/error.interceptor';
 import { Tarea } from '../../models/agenda';
 import { API_URL } from '../../services/api-config';
 import { AuthenticationService } from '../../services/authentication.service';
-import { Alertas } from '../../shared/alertas';
+import { Alertas } from '../alertas';
 
 // Test fixture of the agenda specs (imported by them only).
 

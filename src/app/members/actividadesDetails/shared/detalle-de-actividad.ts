@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, take } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
-import { fechaLarga, fechaLargaConHora } from '../../../shared/informes/fechas-registro';
+import { fechaLarga, fechaLargaConHora } from '../../../shared/reglas/fechas-registro';
 
 /**
  * A read-only page of one recorded activity: fetched once by the route's id and kept as the only

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular';
 import { NEVER, Observable, of, throwError } from 'rxjs';
 import { Alertas } from '../../../shared/alertas';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
-import { proveerParaPruebas } from '../../../shared/informes/servicios-de-prueba';
+import { proveerParaPruebas } from '../../../services/servicios.testing';
 import { ASeleccionarInformePage } from '../a-seleccionar-informe/a-seleccionar-informe.page';
 import { ListarConvocatoriaPage } from '../listar-convocatoria/listar-convocatoria.page';
 import { ListarLicenciaPage } from '../listar-licencia/listar-licencia.page';
