@@ -29,7 +29,7 @@ interface EstadoCalendario {
 })
 export class AgendaPage {
   readonly agendaService = inject(AgendaService);
-  private readonly authService = inject(AuthenticationService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
   private readonly alertas = inject(Alertas);
   private readonly modalController = inject(ModalController);
@@ -74,7 +74,7 @@ export class AgendaPage {
 
   cargarEvents(month: number, year: number): void {
     this.eventSource = [];
-    this.inspectorId = this.authService.currentUserValue?.id ?? this.inspectorId;
+    this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
     const carga = ++this.carga;
     this.agendaService.getEvents(month, year, this.inspectorId).subscribe({
       next: (tareas) => {

@@ -36,7 +36,7 @@ const UMBRAL = 10;
 })
 export class CalendarioPage {
   readonly agendaService = inject(AgendaService);
-  private readonly authService = inject(AuthenticationService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
@@ -86,7 +86,7 @@ export class CalendarioPage {
       request?.target.complete();
       return;
     }
-    this.inspectorId = this.authService.currentUserValue?.id ?? this.inspectorId;
+    this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
     const eleccion = this.eleccion;
     this.pendientes++;
     if (!request) this.sinScroll++;

@@ -43,7 +43,7 @@ export class EventModalPage implements OnInit {
   @Input() alResponder?: (aceptada: boolean) => void;
 
   readonly agendaService = inject(AgendaService);
-  private readonly authService = inject(AuthenticationService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly modalController = inject(ModalController);
   private readonly alertas = inject(Alertas);
   private readonly catalogo = new BusquedaCatalogo<TipoActividad>(() => this.agendaService.getTipoActividades());
@@ -149,7 +149,7 @@ export class EventModalPage implements OnInit {
     }
     if (this.puedoCargar()) return;
     const tarea = this.evento;
-    tarea.idInspector = this.authService.currentUserValue?.id;
+    tarea.idInspector = this.authenticationService.currentUserValue?.id;
     this.agendaService.addTarea(tarea).subscribe({
       next: () => {
         this.evento = {};
