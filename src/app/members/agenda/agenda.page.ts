@@ -10,7 +10,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { failureText } from '../../interceptors/error.interceptor';
+import { failureText } from '../../shared/carga/texto-de-fallo';
 import { Alertas } from '../../shared/alertas';
 import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';

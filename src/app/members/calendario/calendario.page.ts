@@ -4,7 +4,7 @@ import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { failureText } from '../../interceptors/error.interceptor';
+import { failureText } from '../../shared/carga/texto-de-fallo';
 import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
 import { fechaLargaConHora, hora, stringAsDate } from '../../shared/reglas/fechas-registro';

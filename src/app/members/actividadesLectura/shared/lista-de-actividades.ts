@@ -8,7 +8,8 @@ import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../share
 import { formatoHoraPDF, hora, stringAsDate } from '../../../shared/reglas/fechas-registro';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { Alertas } from '../../../shared/alertas';
-import { EstadoDeCarga, textoDeFallo } from '../../../shared/carga/estado-de-carga';
+import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
+import { textoDeFallo } from '../../../shared/carga/texto-de-fallo';
 import { textGiven } from '../../../shared/reglas/texto';
 import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';

@@ -1,5 +1,5 @@
 import { Observable, Subscription } from 'rxjs';
-import { failureText } from '../../../interceptors/error.interceptor';
+import { failureText } from '../../carga/texto-de-fallo';
 import { filterPorts } from '../../reglas/catalogo';
 import { ReporteDeBusqueda } from './reporte-de-busqueda';
 

@@ -1,5 +1,5 @@
 import { Observable, Subscription } from 'rxjs';
-import { failureText } from '../../../interceptors/error.interceptor';
+import { failureText } from '../../carga/texto-de-fallo';
 import { Pagina } from '../../../models/pagina';
 import { ReporteDeBusqueda, SelectorBuscable } from './reporte-de-busqueda';
 
