@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
 import { AuthenticationService } from '../services/authentication.service';
-import { failureText } from '../shared/carga/texto-de-fallo';
+import { textoDeFallo } from '../shared/carga/texto-de-fallo';
 
 /**
  * Hands every failure on to the caller as one text: the server's message when it gave one.
@@ -22,7 +22,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       catchError((failure: unknown) => {
         if (statusOf(failure) === 401 && !this.authenticationService.isSignIn(request)) this.sessionEnded(sentBy);
-        return throwError(() => failureText(failure));
+        return throwError(() => textoDeFallo(failure));
       }),
     );
   }

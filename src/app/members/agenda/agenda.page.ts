@@ -10,7 +10,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { failureText } from '../../shared/carga/texto-de-fallo';
+import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { Alertas } from '../../shared/alertas';
 import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
@@ -84,7 +84,7 @@ export class AgendaPage {
       },
       // The calendar has no place for a message: an empty month must not pass for a month without tasks.
       error: (falla: unknown) => {
-        if (carga === this.carga) void this.alertas.presentToast(failureText(falla));
+        if (carga === this.carga) void this.alertas.presentToast(textoDeFallo(falla));
       },
     });
     this.recargar();

@@ -23,7 +23,7 @@ export const HORAS_INVALIDAS = 'la hora fin debe de ser mayor a la hora de inici
 export const TAREA_CREADA = 'La tarea ha sido creada exitosamente. ';
 
 /** The failure alert's text; an overlap refused by the server gets its own hint. */
-export function mensajeDeFallo(error: unknown): string {
+export function alertaDeFallo(error: unknown): string {
   return 'Han ocurrido errores' + (error === 'Fallo la validacion' ? ' Ya hay tareas en ese horario' : '');
 }
 
@@ -157,7 +157,7 @@ export class EventModalPage implements OnInit {
         this.alResponder?.(true);
       },
       error: (error: unknown) => {
-        this.presentAlert(mensajeDeFallo(error));
+        this.presentAlert(alertaDeFallo(error));
         this.alResponder?.(false);
       },
     });

@@ -1,6 +1,7 @@
-import { FALLO_SIN_TEXTO, failureText, textoDeFallo } from './texto-de-fallo';
+import { FALLO_SIN_TEXTO, textoDeFallo } from './texto-de-fallo';
 
-describe('failure text', () => {
+describe('textoDeFallo', () => {
+  // What the request chain hands on for a failed request.
   it.each([
     [
       'the server message of a JSON body',
@@ -14,11 +15,10 @@ describe('failure text', () => {
     ['an unknown server error', { status: 599, error: null }, 'Error del servidor'],
     ['an HTML error page', { status: 502, error: '<html>Bad gateway</html>' }, 'El servidor no está disponible'],
   ])('is %s', (_name, failure, text) => {
-    expect(failureText(failure)).toBe(text);
+    expect(textoDeFallo(failure)).toBe(text);
   });
-});
 
-describe('textoDeFallo', () => {
+  // What a page shows for the value it was handed.
   it.each<[unknown, string]>([
     ['Error interno del servidor', 'Error interno del servidor'],
     ['  ', FALLO_SIN_TEXTO],

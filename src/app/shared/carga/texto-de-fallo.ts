@@ -1,13 +1,8 @@
 import { HttpErrorResponse } from '@angular/common/http';
 import { RESPUESTA_INVALIDA } from '../../services/authentication.service';
 
-/** What a failure shows when it comes without the text the request chain hands on. */
+/** What a failure shows when it brings neither a text of its own nor a status that has one. */
 export const FALLO_SIN_TEXTO = 'Hubo un error en la solicitud';
-
-/** The text to show for a failed request: the request chain hands every failure on as one. */
-export function textoDeFallo(error: unknown): string {
-  return typeof error === 'string' && error.trim() !== '' ? error : FALLO_SIN_TEXTO;
-}
 
 const POR_ESTADO: Record<number, string> = {
   0: 'No se pudo conectar con el servidor',
@@ -23,23 +18,23 @@ const POR_ESTADO: Record<number, string> = {
   504: 'El servidor no respondió a tiempo',
 };
 
-function statusOf(failure: unknown): number | undefined {
-  return (failure as { status?: number } | null)?.status;
-}
-
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const status = statusOf(failure);
-  const error = (failure as { error?: unknown } | null)?.error;
-  if (typeof error === 'string' && error.trim() && !looksLikeMarkup(error)) return error;
+/**
+ * The text to show for a failure. The request chain turns every failed request into this text and
+ * hands it on, so a page gets it back unchanged; anything else (a thrown error) still shows a text.
+ */
+export function textoDeFallo(falla: unknown): string {
+  if (typeof falla === 'string') return falla.trim() !== '' ? falla : FALLO_SIN_TEXTO;
+  const status = (falla as { status?: number } | null)?.status;
+  const error = (falla as { error?: unknown } | null)?.error;
+  if (typeof error === 'string' && error.trim() && !esPaginaHtml(error)) return error;
   const message = (error as { message?: unknown } | null)?.message;
   if (typeof message === 'string' && message.trim() && !(error instanceof Error)) return message;
   // A 2xx that still failed: its body could not be read.
-  if (failure instanceof HttpErrorResponse && failure.status >= 200 && failure.status < 300) return RESPUESTA_INVALIDA;
-  return POR_ESTADO[status ?? -1] ?? (status && status >= 500 ? 'Error del servidor' : 'Hubo un error en la solicitud');
+  if (falla instanceof HttpErrorResponse && falla.status >= 200 && falla.status < 300) return RESPUESTA_INVALIDA;
+  return POR_ESTADO[status ?? -1] ?? (status && status >= 500 ? 'Error del servidor' : FALLO_SIN_TEXTO);
 }
 
 // An HTML error page from a proxy is no message for the user.
-function looksLikeMarkup(text: string): boolean {
-  return /^\s*</.test(text);
+function esPaginaHtml(texto: string): boolean {
+  return /^\s*</.test(texto);
 }
