@@ -199,7 +199,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   diseniarPDFcomoLoQuiereElUsuario(): Observable<Pagina<RegistroDe<K>> | null> {
     // Unlike the list loads, the report takes the applied range whenever both dates are set.
     const rango = textGiven(this.inicioFiltro) && textGiven(this.finFiltro) ? this.rangoAplicado() : null;
-    return this.clase.informe(this.servicio, this.inspector, rango, this.tipoFiltro);
+    return this.clase.informe({ servicio: this.servicio, inspector: this.inspector, rango, filtro: this.tipoFiltro });
   }
 
   armarPDF(registros: RegistroDe<K>[]): TDocumentDefinitions {
@@ -237,8 +237,9 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     alLlegar: (pagina: Pagina<RegistroDe<K>> | null) => void,
   ): void {
     this.pendientes.set(page, evento);
+    const { servicio, size, inspector, tipoFiltro: filtro } = this;
     const suscripcion = this.clase
-      .listar(this.servicio, this.size, page, this.inspector, rango, this.tipoFiltro)
+      .listar({ servicio, size, page, inspector, rango, filtro })
       .pipe(take(1), this.carga.seguir())
       .subscribe({
         next: (pagina) => {
