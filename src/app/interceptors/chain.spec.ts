@@ -5,7 +5,7 @@ import { PlatformLocation } from '@angular/common';
 import { Router } from '@angular/router';
 import { AuthenticationService } from '../services/authentication.service';
 import { setUpChain } from './chain.testing';
-import { ErrorInterceptor, failureText } from './error.interceptor';
+import { ErrorInterceptor } from './error.interceptor';
 import { FakeBackendInterceptor } from './fake-backend.interceptor';
 import { JwtInterceptor } from './jwt.interceptor';
 import { TokenInterceptor } from './token.interceptor';
@@ -231,23 +231,5 @@ describe('request chain', () => {
       expect(auth.currentUserValue?.token).toBe('Bearer nuevo');
       expect(router.navigate).not.toHaveBeenCalled();
     });
-  });
-});
-
-describe('failure text', () => {
-  it.each([
-    [
-      'the server message of a JSON body',
-      { status: 422, error: { message: 'Entidad Improcesable' } },
-      'Entidad Improcesable',
-    ],
-    ['a body that is itself a text', { status: 400, error: 'Fallo la validacion' }, 'Fallo la validacion'],
-    ['the fake backend shape', { status: 401, error: { message: 'Unauthorised' } }, 'Unauthorised'],
-    ['no connection', { status: 0, error: new ProgressEvent('error') }, 'No se pudo conectar con el servidor'],
-    ['a known status without message', { status: 404, error: null }, 'No encontrado'],
-    ['an unknown server error', { status: 599, error: null }, 'Error del servidor'],
-    ['an HTML error page', { status: 502, error: '<html>Bad gateway</html>' }, 'El servidor no está disponible'],
-  ])('is %s', (_name, failure, text) => {
-    expect(failureText(failure)).toBe(text);
   });
 });

@@ -1,23 +1,10 @@
-import { HttpErrorResponse, HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
+import { HttpEvent, HttpHandler, HttpInterceptor, HttpRequest } from '@angular/common/http';
 import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
-import { AuthenticationService, RESPUESTA_INVALIDA } from '../services/authentication.service';
-
-const POR_ESTADO: Record<number, string> = {
-  0: 'No se pudo conectar con el servidor',
-  400: 'Solicitud incorrecta',
-  401: 'No autorizado',
-  403: 'Acceso denegado',
-  404: 'No encontrado',
-  413: 'La solicitud es demasiado grande',
-  422: 'Entidad Improcesable',
-  500: 'Error interno del servidor',
-  502: 'El servidor no está disponible',
-  503: 'El servidor no está disponible',
-  504: 'El servidor no respondió a tiempo',
-};
+import { AuthenticationService } from '../services/authentication.service';
+import { textoDeFallo } from '../shared/carga/texto-de-fallo';
 
 /**
  * Hands every failure on to the caller as one text: the server's message when it gave one.
@@ -35,7 +22,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     return next.handle(request).pipe(
       catchError((failure: unknown) => {
         if (statusOf(failure) === 401 && !this.authenticationService.isSignIn(request)) this.sessionEnded(sentBy);
-        return throwError(() => failureText(failure));
+        return throwError(() => textoDeFallo(failure));
       }),
     );
   }
@@ -65,21 +52,4 @@ async function closeOverlays(document: Document): Promise<void> {
 
 function statusOf(failure: unknown): number | undefined {
   return (failure as { status?: number } | null)?.status;
-}
-
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  const status = statusOf(failure);
-  const error = (failure as { error?: unknown } | null)?.error;
-  if (typeof error === 'string' && error.trim() && !looksLikeMarkup(error)) return error;
-  const message = (error as { message?: unknown } | null)?.message;
-  if (typeof message === 'string' && message.trim() && !(error instanceof Error)) return message;
-  // A 2xx that still failed: its body could not be read.
-  if (failure instanceof HttpErrorResponse && failure.status >= 200 && failure.status < 300) return RESPUESTA_INVALIDA;
-  return POR_ESTADO[status ?? -1] ?? (status && status >= 500 ? 'Error del servidor' : 'Hubo un error en la solicitud');
-}
-
-// An HTML error page from a proxy is no message for the user.
-function looksLikeMarkup(text: string): boolean {
-  return /^\s*</.test(text);
 }

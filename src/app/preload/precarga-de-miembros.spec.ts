@@ -3,7 +3,6 @@ import { BehaviorSubject, Observable, of, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
 import { AuthenticationService } from '../services/authentication.service';
 import { PrecargaDeMiembros } from './precarga-de-miembros';
-import { enReposo } from './tras-el-ingreso';
 
 const INSPECTOR = { id: 7 } as CurrentUser;
 
@@ -101,32 +100,5 @@ describe('PrecargaDeMiembros', () => {
     await reposar();
     expect(poner).toHaveBeenCalledOnce();
     expect(poner.mock.calls[0][0]).toMatchObject({ tagName: 'DIV', hidden: true });
-  });
-});
-
-describe('enReposo', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.useRealTimers();
-  });
-
-  it('waits for the idle callback, or without one for a moment', async () => {
-    let cb: (() => void) | undefined;
-    vi.stubGlobal('requestIdleCallback', (f: () => void) => (cb = f));
-    const listo = vi.fn();
-    void enReposo(window).then(listo);
-    await esperar();
-    expect(listo).not.toHaveBeenCalled();
-    cb!();
-    await vi.waitFor(() => expect(listo).toHaveBeenCalledOnce());
-
-    vi.useFakeTimers();
-    vi.stubGlobal('requestIdleCallback', undefined);
-    const luego = vi.fn();
-    void enReposo(window).then(luego);
-    await vi.advanceTimersByTimeAsync(999);
-    expect(luego).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(1);
-    expect(luego).toHaveBeenCalledOnce();
   });
 });

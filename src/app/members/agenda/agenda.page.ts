@@ -10,7 +10,7 @@ import { AlertController, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { failureText } from '../../interceptors/error.interceptor';
+import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { Alertas } from '../../shared/alertas';
 import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
@@ -29,7 +29,7 @@ interface EstadoCalendario {
 })
 export class AgendaPage {
   readonly agendaService = inject(AgendaService);
-  private readonly authService = inject(AuthenticationService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
   private readonly alertas = inject(Alertas);
   private readonly modalController = inject(ModalController);
@@ -74,7 +74,7 @@ export class AgendaPage {
 
   cargarEvents(month: number, year: number): void {
     this.eventSource = [];
-    this.inspectorId = this.authService.currentUserValue?.id ?? this.inspectorId;
+    this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
     const carga = ++this.carga;
     this.agendaService.getEvents(month, year, this.inspectorId).subscribe({
       next: (tareas) => {
@@ -84,7 +84,7 @@ export class AgendaPage {
       },
       // The calendar has no place for a message: an empty month must not pass for a month without tasks.
       error: (falla: unknown) => {
-        if (carga === this.carga) void this.alertas.presentToast(failureText(falla));
+        if (carga === this.carga) void this.alertas.presentToast(textoDeFallo(falla));
       },
     });
     this.recargar();

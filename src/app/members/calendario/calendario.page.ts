@@ -4,7 +4,7 @@ import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
-import { failureText } from '../../interceptors/error.interceptor';
+import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
 import { fechaLargaConHora, hora, stringAsDate } from '../../shared/reglas/fechas-registro';
@@ -36,7 +36,7 @@ const UMBRAL = 10;
 })
 export class CalendarioPage {
   readonly agendaService = inject(AgendaService);
-  private readonly authService = inject(AuthenticationService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly alertController = inject(AlertController);
   private readonly modalController = inject(ModalController);
   private readonly router = inject(Router);
@@ -86,7 +86,7 @@ export class CalendarioPage {
       request?.target.complete();
       return;
     }
-    this.inspectorId = this.authService.currentUserValue?.id ?? this.inspectorId;
+    this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
     const eleccion = this.eleccion;
     this.pendientes++;
     if (!request) this.sinScroll++;
@@ -102,7 +102,7 @@ export class CalendarioPage {
     this.agendaService.getEvents(month, anio, this.inspectorId).subscribe({
       next: (tareas) => alLlegar(bloqueDeMes(month, tareas)),
       // A month that could not be read says why, never that it has no tasks.
-      error: (falla: unknown) => alLlegar(bloqueFallido(month, failureText(falla))),
+      error: (falla: unknown) => alLlegar(bloqueFallido(month, textoDeFallo(falla))),
     });
   }
 

@@ -23,7 +23,7 @@ export const HORAS_INVALIDAS = 'la hora fin debe de ser mayor a la hora de inici
 export const TAREA_CREADA = 'La tarea ha sido creada exitosamente. ';
 
 /** The failure alert's text; an overlap refused by the server gets its own hint. */
-export function mensajeDeFallo(error: unknown): string {
+export function alertaDeFallo(error: unknown): string {
   return 'Han ocurrido errores' + (error === 'Fallo la validacion' ? ' Ya hay tareas en ese horario' : '');
 }
 
@@ -43,7 +43,7 @@ export class EventModalPage implements OnInit {
   @Input() alResponder?: (aceptada: boolean) => void;
 
   readonly agendaService = inject(AgendaService);
-  private readonly authService = inject(AuthenticationService);
+  private readonly authenticationService = inject(AuthenticationService);
   private readonly modalController = inject(ModalController);
   private readonly alertas = inject(Alertas);
   private readonly catalogo = new BusquedaCatalogo<TipoActividad>(() => this.agendaService.getTipoActividades());
@@ -149,7 +149,7 @@ export class EventModalPage implements OnInit {
     }
     if (this.puedoCargar()) return;
     const tarea = this.evento;
-    tarea.idInspector = this.authService.currentUserValue?.id;
+    tarea.idInspector = this.authenticationService.currentUserValue?.id;
     this.agendaService.addTarea(tarea).subscribe({
       next: () => {
         this.evento = {};
@@ -157,7 +157,7 @@ export class EventModalPage implements OnInit {
         this.alResponder?.(true);
       },
       error: (error: unknown) => {
-        this.presentAlert(mensajeDeFallo(error));
+        this.presentAlert(alertaDeFallo(error));
         this.alResponder?.(false);
       },
     });

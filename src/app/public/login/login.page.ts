@@ -4,6 +4,7 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { first } from 'rxjs';
 import { AuthenticationService } from '../../services/authentication.service';
+import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 
 export const CHOOSER_URL = '/members/menu/actividad/seleccionarActividad';
 
@@ -79,7 +80,7 @@ export class LoginPage implements OnInit {
           void this.navCtrl.navigateRoot(resumed === 'back' ? this.returnUrl : CHOOSER_URL);
         },
         error: (failure: unknown) => {
-          this.error = String(failure);
+          this.error = textoDeFallo(failure);
           this.loading = false;
         },
       });

@@ -1,19 +1,17 @@
-import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { HttpTestingController } from '@angular/common/http/testing';
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Mock, vi } from 'vitest';
-import { ErrorInterceptor } from '../../interceptors/error.interceptor';
 import { Tarea } from '../../models/agenda';
-import { API_URL } from '../../services/api-config';
 import { AuthenticationService } from '../../services/authentication.service';
+import { BASE, proveedoresRest } from '../../services/rest.service.testing';
 import { Alertas } from '../alertas';
 
 // Test fixture of the agenda specs (imported by them only).
 
-export const BASE = 'https://srv.test/Velkora/';
+export { BASE };
 export const INSPECTOR = 7;
 
 /** The address of one month of tasks of the signed-in test inspector. */
@@ -23,10 +21,7 @@ export const urlDelMes = (month: number, year: number): string =>
 /** HTTP through the error interceptor to the test base address, with an inspector signed in. */
 export function proveedoresHttp(): (Provider | EnvironmentProviders)[] {
   return [
-    provideHttpClient(withInterceptorsFromDi()),
-    provideHttpClientTesting(),
-    { provide: HTTP_INTERCEPTORS, useClass: ErrorInterceptor, multi: true },
-    { provide: API_URL, useValue: BASE },
+    ...proveedoresRest(),
     { provide: AuthenticationService, useValue: { currentUserValue: { id: INSPECTOR, token: 't' } } },
   ];
 }

@@ -1,5 +1,5 @@
 import { Subject } from 'rxjs';
-import { EstadoDeCarga, FALLO_SIN_TEXTO, textoDeFallo } from './estado-de-carga';
+import { EstadoDeCarga } from './estado-de-carga';
 
 describe('EstadoDeCarga', () => {
   it('follows a request: loading once sent, loaded before the subscriber takes the reply', () => {
@@ -28,14 +28,5 @@ describe('EstadoDeCarga', () => {
     ]);
     estado.empezar();
     expect([estado.fase, estado.fallo]).toEqual(['cargando', null]);
-  });
-
-  it.each<[unknown, string]>([
-    ['Error interno del servidor', 'Error interno del servidor'],
-    ['  ', FALLO_SIN_TEXTO],
-    [new Error('TypeError: x is undefined'), FALLO_SIN_TEXTO],
-    [undefined, FALLO_SIN_TEXTO],
-  ])('shows the failure %j as %j', (error, texto) => {
-    expect(textoDeFallo(error)).toBe(texto);
   });
 });

@@ -1,15 +1,8 @@
 import { defer, MonoTypeOperatorFunction, Observable, tap } from 'rxjs';
+import { textoDeFallo } from './texto-de-fallo';
 
 /** Where a load stands. */
 export type FaseDeCarga = 'inactiva' | 'cargando' | 'fallida' | 'cargada';
-
-/** What a failure shows when it comes without the text the request chain hands on. */
-export const FALLO_SIN_TEXTO = 'Hubo un error en la solicitud';
-
-/** The text to show for a failed request: the request chain hands every failure on as one. */
-export function textoDeFallo(error: unknown): string {
-  return typeof error === 'string' && error.trim() !== '' ? error : FALLO_SIN_TEXTO;
-}
 
 /**
  * The state of one load on screen, so that a page tells "on its way" and "failed" apart from

@@ -25,6 +25,20 @@ export interface Rango {
 
 type Respuesta<R> = Observable<Pagina<R> | null>;
 
+/** What the report of the applied filter asks for. */
+export interface ConsultaDeInforme<S> {
+  servicio: S;
+  inspector: number;
+  rango: Rango | null;
+  filtro: TipoFiltro;
+}
+
+/** What one list load asks for: a page of the applied filter. */
+export interface ConsultaDeLista<S> extends ConsultaDeInforme<S> {
+  size: number;
+  page: number;
+}
+
 /** What the shared list template shows differently per kind. */
 export interface VistaDeLista<R> {
   etiquetaFiltro: string;
@@ -52,8 +66,8 @@ export interface ClaseDeLista<K extends ClaseDeActividad, S> {
   catalogo?: (servicio: S) => Observable<TipoCodificado[] | null>;
   /** The applied filter for what the filter field holds when "Buscar" is pressed. */
   aplicarFiltro(elegido: unknown): TipoFiltro;
-  listar: Listar<S, RegistroDe<K>>;
-  informe(servicio: S, inspector: number, rango: Rango | null, filtro: TipoFiltro): Respuesta<RegistroDe<K>>;
+  listar(consulta: ConsultaDeLista<S>): Respuesta<RegistroDe<K>>;
+  informe(consulta: ConsultaDeInforme<S>): Respuesta<RegistroDe<K>>;
   detalle: string;
   vista: VistaDeLista<RegistroDe<K>>;
 }
@@ -74,39 +88,22 @@ function articuloDe(filtro: TipoFiltro): string | undefined {
   return typeof filtro === 'string' && filtro !== '' ? filtro : undefined;
 }
 
+/** A page of the picker lists, without the filters. */
+type PedidoDePagina<S> = Omit<ConsultaDeLista<S>, 'rango' | 'filtro'>;
+
 interface CuatroListados<S, R> {
-  todos(s: S, size: number, page: number, inspector: number): Respuesta<R>;
-  porTipo(s: S, size: number, page: number, inspector: number, codigo: number): Respuesta<R>;
-  porFecha(s: S, size: number, page: number, inspector: number, desde: string, hasta: string): Respuesta<R>;
-  ambos(
-    s: S,
-    size: number,
-    page: number,
-    inspector: number,
-    desde: string,
-    hasta: string,
-    codigo: number,
-  ): Respuesta<R>;
+  todos(pedido: PedidoDePagina<S>): Respuesta<R>;
+  porTipo(pedido: PedidoDePagina<S> & { codigo: number }): Respuesta<R>;
+  porFecha(pedido: PedidoDePagina<S> & { rango: Rango }): Respuesta<R>;
+  ambos(pedido: PedidoDePagina<S> & { rango: Rango; codigo: number }): Respuesta<R>;
 }
 
 /** The picker lists pick one of four operations by which filters take part. */
-type Listar<S, R> = (
-  s: S,
-  size: number,
-  page: number,
-  inspector: number,
-  rango: Rango | null,
-  filtro: TipoFiltro,
-) => Respuesta<R>;
-
-function segunFiltros<S, R>(ops: CuatroListados<S, R>): Listar<S, R> {
-  return (s, size, page, inspector, rango, filtro) => {
+function segunFiltros<S, R>(ops: CuatroListados<S, R>): (consulta: ConsultaDeLista<S>) => Respuesta<R> {
+  return ({ rango, filtro, ...pedido }) => {
     const codigo = codigoDe(filtro);
-    if (!rango)
-      return codigo === null ? ops.todos(s, size, page, inspector) : ops.porTipo(s, size, page, inspector, codigo);
-    return codigo === null
-      ? ops.porFecha(s, size, page, inspector, rango.desde, rango.hasta)
-      : ops.ambos(s, size, page, inspector, rango.desde, rango.hasta, codigo);
+    if (!rango) return codigo === null ? ops.todos(pedido) : ops.porTipo({ ...pedido, codigo });
+    return codigo === null ? ops.porFecha({ ...pedido, rango }) : ops.ambos({ ...pedido, rango, codigo });
   };
 }
 
@@ -147,14 +144,18 @@ export const CONVOCATORIAS = conPicker<'convocatoria', ConvocatoriaService>({
   clase: 'convocatoria',
   servicio: ConvocatoriaService,
   maximumPagesInicial: -1,
-  catalogo: (s) => s.getTipoConvocatorias(),
+  catalogo: (servicio) => servicio.getTipoConvocatorias(),
   listar: segunFiltros({
-    todos: (s, size, page, i) => s.getConvocatorias(size, page, i),
-    porTipo: (s, size, page, i, c) => s.getConvocatoriasByArticulo(size, page, i, c),
-    porFecha: (s, size, page, i, d, h) => s.getConvocatoriasByDate(size, page, i, d, h),
-    ambos: (s, size, page, i, d, h, c) => s.getConvocatoriasByArticuloAndDate(size, page, i, d, h, c),
+    todos: ({ servicio, size, page, inspector }) => servicio.getConvocatorias(size, page, inspector),
+    porTipo: ({ servicio, size, page, inspector, codigo }) =>
+      servicio.getConvocatoriasByArticulo(size, page, inspector, codigo),
+    porFecha: ({ servicio, size, page, inspector, rango }) =>
+      servicio.getConvocatoriasByDate(size, page, inspector, rango.desde, rango.hasta),
+    ambos: ({ servicio, size, page, inspector, rango, codigo }) =>
+      servicio.getConvocatoriasByArticuloAndDate(size, page, inspector, rango.desde, rango.hasta, codigo),
   }),
-  informe: (s, i, r, f) => s.getConvocatoriasBySize(i, r?.desde, r?.hasta, codigoDe(f), 100, 0),
+  informe: ({ servicio, inspector, rango, filtro }) =>
+    servicio.getConvocatoriasBySize(inspector, rango?.desde, rango?.hasta, codigoDe(filtro), 100, 0),
   detalle: '/members/menu/actividadesDetalles/convocatoriaDetalles',
   vista: {
     etiquetaFiltro: 'Tipo de convocatoria ',
@@ -175,8 +176,10 @@ export const LICENCIAS: ClaseDeLista<'licencia', LicenciaService> = {
   tipoFiltroInicial: undefined,
   // Taken exactly as typed: blanks kept, "" once the field was emptied.
   aplicarFiltro: (tipo) => (typeof tipo === 'string' ? tipo : undefined),
-  listar: (s, size, page, i, r, f) => s.getLicencias1(size, page, i, r?.desde, r?.hasta, articuloDe(f)),
-  informe: (s, i, r, f) => s.getAllLicencias(i, r?.desde, r?.hasta, articuloDe(f), 1000, 0),
+  listar: ({ servicio, size, page, inspector, rango, filtro }) =>
+    servicio.getLicencias1(size, page, inspector, rango?.desde, rango?.hasta, articuloDe(filtro)),
+  informe: ({ servicio, inspector, rango, filtro }) =>
+    servicio.getAllLicencias(inspector, rango?.desde, rango?.hasta, articuloDe(filtro), 1000, 0),
   detalle: '/members/menu/actividadesDetalles/licenciaDetalles',
   vista: {
     ...VISTA_COMUN,
@@ -192,14 +195,18 @@ export const TRABAJOS = conPicker<'trabajoAdmin', TrabajoAdminService>({
   clase: 'trabajoAdmin',
   servicio: TrabajoAdminService,
   maximumPagesInicial: 3,
-  catalogo: (s) => s.getTipoTrabajoAdministrativo(),
+  catalogo: (servicio) => servicio.getTipoTrabajoAdministrativo(),
   listar: segunFiltros({
-    todos: (s, size, page, i) => s.getTrabajoAdministrativo(size, page, i),
-    porTipo: (s, size, page, i, c) => s.getTrabajoAdministrativoByTipo(size, page, i, c),
-    porFecha: (s, size, page, i, d, h) => s.getTrabajoAdministrativoByDate(size, page, i, d, h),
-    ambos: (s, size, page, i, d, h, c) => s.getTrabajoAdministrativoByDateAndTipo(size, page, i, d, h, c),
+    todos: ({ servicio, size, page, inspector }) => servicio.getTrabajoAdministrativo(size, page, inspector),
+    porTipo: ({ servicio, size, page, inspector, codigo }) =>
+      servicio.getTrabajoAdministrativoByTipo(size, page, inspector, codigo),
+    porFecha: ({ servicio, size, page, inspector, rango }) =>
+      servicio.getTrabajoAdministrativoByDate(size, page, inspector, rango.desde, rango.hasta),
+    ambos: ({ servicio, size, page, inspector, rango, codigo }) =>
+      servicio.getTrabajoAdministrativoByDateAndTipo(size, page, inspector, rango.desde, rango.hasta, codigo),
   }),
-  informe: (s, i, r, f) => s.getTrabajosBySize(i, r?.desde, r?.hasta, codigoDe(f), 1000, 0),
+  informe: ({ servicio, inspector, rango, filtro }) =>
+    servicio.getTrabajosBySize(inspector, rango?.desde, rango?.hasta, codigoDe(filtro), 1000, 0),
   detalle: '/members/menu/actividadesDetalles/trabajoAdminDetalles',
   vista: {
     etiquetaFiltro: 'Tipo',
@@ -215,14 +222,18 @@ export const VISITAS = conPicker<'visita', VisitaService>({
   servicio: VisitaService,
   maximumPagesInicial: 3,
   nuloEnPrimeraCargaReinicia: false,
-  catalogo: (s) => s.getMotivosVisitas(),
+  catalogo: (servicio) => servicio.getMotivosVisitas(),
   listar: segunFiltros({
-    todos: (s, size, page, i) => s.getVisitas(size, page, i),
-    porTipo: (s, size, page, i, c) => s.getVisitasByMotivo(size, page, i, c),
-    porFecha: (s, size, page, i, d, h) => s.getVisitasByDate(size, page, i, d, h),
-    ambos: (s, size, page, i, d, h, c) => s.getVisitasByDateAndMotivo(size, page, i, d, h, c),
+    todos: ({ servicio, size, page, inspector }) => servicio.getVisitas(size, page, inspector),
+    porTipo: ({ servicio, size, page, inspector, codigo }) =>
+      servicio.getVisitasByMotivo(size, page, inspector, codigo),
+    porFecha: ({ servicio, size, page, inspector, rango }) =>
+      servicio.getVisitasByDate(size, page, inspector, rango.desde, rango.hasta),
+    ambos: ({ servicio, size, page, inspector, rango, codigo }) =>
+      servicio.getVisitasByDateAndMotivo(size, page, inspector, rango.desde, rango.hasta, codigo),
   }),
-  informe: (s, i, r, f) => s.getAllVisitas(i, r?.desde, r?.hasta, codigoDe(f), 1000, 0),
+  informe: ({ servicio, inspector, rango, filtro }) =>
+    servicio.getAllVisitas(inspector, rango?.desde, rango?.hasta, codigoDe(filtro), 1000, 0),
   detalle: '/members/menu/actividadesDetalles/visitaDetalles',
   vista: {
     etiquetaFiltro: 'Motivo',

@@ -8,7 +8,8 @@ import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../share
 import { formatoHoraPDF, hora, stringAsDate } from '../../../shared/reglas/fechas-registro';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { Alertas } from '../../../shared/alertas';
-import { EstadoDeCarga, textoDeFallo } from '../../../shared/carga/estado-de-carga';
+import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
+import { textoDeFallo } from '../../../shared/carga/texto-de-fallo';
 import { textGiven } from '../../../shared/reglas/texto';
 import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
@@ -198,7 +199,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   diseniarPDFcomoLoQuiereElUsuario(): Observable<Pagina<RegistroDe<K>> | null> {
     // Unlike the list loads, the report takes the applied range whenever both dates are set.
     const rango = textGiven(this.inicioFiltro) && textGiven(this.finFiltro) ? this.rangoAplicado() : null;
-    return this.clase.informe(this.servicio, this.inspector, rango, this.tipoFiltro);
+    return this.clase.informe({ servicio: this.servicio, inspector: this.inspector, rango, filtro: this.tipoFiltro });
   }
 
   armarPDF(registros: RegistroDe<K>[]): TDocumentDefinitions {
@@ -236,8 +237,9 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     alLlegar: (pagina: Pagina<RegistroDe<K>> | null) => void,
   ): void {
     this.pendientes.set(page, evento);
+    const { servicio, size, inspector, tipoFiltro: filtro } = this;
     const suscripcion = this.clase
-      .listar(this.servicio, this.size, page, this.inspector, rango, this.tipoFiltro)
+      .listar({ servicio, size, page, inspector, rango, filtro })
       .pipe(take(1), this.carga.seguir())
       .subscribe({
         next: (pagina) => {

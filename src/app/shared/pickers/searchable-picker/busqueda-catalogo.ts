@@ -1,5 +1,5 @@
 import { Observable, Subscription } from 'rxjs';
-import { failureText } from '../../../interceptors/error.interceptor';
+import { textoDeFallo } from '../../carga/texto-de-fallo';
 import { filterPorts } from '../../reglas/catalogo';
 import { ReporteDeBusqueda } from './reporte-de-busqueda';
 
@@ -22,7 +22,7 @@ export class BusquedaCatalogo<T extends { descripcion?: unknown }> {
         component.endSearch();
       },
       // The list stays as it was; the picker shows the failure instead of it.
-      error: (falla: unknown) => component.endSearch(failureText(falla)),
+      error: (falla: unknown) => component.endSearch(textoDeFallo(falla)),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Observable, Subscription } from 'rxjs';
-import { failureText } from '../../../interceptors/error.interceptor';
+import { textoDeFallo } from '../../carga/texto-de-fallo';
 import { Pagina } from '../../../models/pagina';
 import { ReporteDeBusqueda, SelectorBuscable } from './reporte-de-busqueda';
 
@@ -61,7 +61,7 @@ export class BusquedaPaginada<T> {
         else component.endInfiniteScroll();
       },
       // The list stays as it was; the picker shows the failure instead of it.
-      error: (falla: unknown) => component.endSearch(failureText(falla)),
+      error: (falla: unknown) => component.endSearch(textoDeFallo(falla)),
     });
   }
 
@@ -78,7 +78,7 @@ export class BusquedaPaginada<T> {
         this.page += 1;
       },
       // Ends the load without counting the page, so scrolling again asks for it again.
-      error: (falla: unknown) => component.endInfiniteScroll(failureText(falla)),
+      error: (falla: unknown) => component.endInfiniteScroll(textoDeFallo(falla)),
     });
     this.siguiente = { pedido, picker: component };
   }

@@ -1,21 +1,7 @@
 import { Subject } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
-import { BusquedaCatalogo } from './busqueda-catalogo';
 import { BusquedaPaginada } from './busqueda-paginada';
-import { SelectorBuscable } from './reporte-de-busqueda';
-
-type Registro = { id: string; descripcion?: string };
-
-/** A picker that records what the page told it. */
-class PickerFalso implements SelectorBuscable<Registro> {
-  items: Registro[] = [];
-  llamadas: string[] = [];
-  startSearch = () => this.llamadas.push('start');
-  endSearch = (falla?: string) => this.llamadas.push(falla === undefined ? 'end' : `end: ${falla}`);
-  endInfiniteScroll = (falla?: string) => this.llamadas.push(falla === undefined ? 'endScroll' : `endScroll: ${falla}`);
-  disableInfiniteScroll = () => this.llamadas.push('disable');
-  enableInfiniteScroll = () => this.llamadas.push('enable');
-}
+import { ids, PickerFalso, Registro } from './reporte-de-busqueda.testing';
 
 /** A server whose replies the test sends by hand, one subject per request. */
 function servidorPaginado() {
@@ -36,7 +22,6 @@ const pagina = (totalPages: number, ...ids: string[]): Pagina<Registro> => ({
   content: ids.map((id) => ({ id })),
   totalPages,
 });
-const ids = (registros: Registro[]) => registros.map((r) => r.id);
 
 describe('BusquedaPaginada', () => {
   it('loads page 0 with no filter when created, 15 a page', () => {
@@ -219,73 +204,5 @@ describe('BusquedaPaginada', () => {
     s.responder(3, pagina(1, 'c0'));
     expect(ids(picker.items)).toEqual(['c0']);
     expect(picker.llamadas.at(-2)).toBe('end');
-  });
-});
-
-describe('BusquedaCatalogo', () => {
-  const catalogo: Registro[] = [
-    { id: '1', descripcion: 'Capacitación' },
-    { id: '2', descripcion: 'Reunión' },
-    { id: '3', descripcion: 'Escuela CAP' },
-    { id: '4', descripcion: 'Escape' },
-    { id: '5', descripcion: 'Mesa' },
-  ];
-
-  function servidor() {
-    const respuestas: Subject<Registro[] | null>[] = [];
-    const pedir = () => {
-      const r = new Subject<Registro[] | null>();
-      respuestas.push(r);
-      return r;
-    };
-    return { respuestas, pedir };
-  }
-
-  it('fetches the whole catalogue on every search and keeps the records holding the text, any case', () => {
-    const s = servidor();
-    const picker = new PickerFalso();
-    const b = new BusquedaCatalogo<Registro>(s.pedir);
-    expect(s.respuestas).toHaveLength(0);
-    b.buscar({ component: picker, text: '' });
-    s.respuestas[0].next(catalogo);
-    expect(ids(picker.items)).toEqual(['1', '2', '3', '4', '5']);
-    b.buscar({ component: picker, text: ' CA ' });
-    s.respuestas[1].next(catalogo);
-    expect(ids(picker.items)).toEqual(['1', '3', '4']);
-    expect(picker.llamadas).toEqual(['start', 'end', 'start', 'end']);
-  });
-
-  it('counts a null catalogue as empty', () => {
-    const s = servidor();
-    const picker = new PickerFalso();
-    new BusquedaCatalogo<Registro>(s.pedir).buscar({ component: picker, text: 'x' });
-    picker.items = [{ id: 'viejo' }];
-    s.respuestas[0].next(null);
-    expect(picker.items).toEqual([]);
-  });
-
-  it('drops the reply of the previous search', () => {
-    const s = servidor();
-    const picker = new PickerFalso();
-    const b = new BusquedaCatalogo<Registro>(s.pedir);
-    b.buscar({ component: picker, text: 'mesa' });
-    b.buscar({ component: picker, text: 'reu' });
-    s.respuestas[1].next(catalogo);
-    s.respuestas[0].next(catalogo);
-    expect(ids(picker.items)).toEqual(['2']);
-  });
-
-  it('a failed search ends the searching state with its failure value; a superseded one is dropped', () => {
-    const s = servidor();
-    const picker = new PickerFalso();
-    const b = new BusquedaCatalogo<Registro>(s.pedir);
-    b.buscar({ component: picker, text: '' });
-    s.respuestas[0].next(catalogo);
-    b.buscar({ component: picker, text: 'mesa' });
-    b.buscar({ component: picker, text: 'reu' });
-    s.respuestas[1].error('Falla de la primera');
-    s.respuestas[2].error('Error interno del servidor');
-    expect(ids(picker.items)).toEqual(['1', '2', '3', '4', '5']);
-    expect(picker.llamadas).toEqual(['start', 'end', 'start', 'start', 'end: Error interno del servidor']);
   });
 });
