@@ -17,13 +17,13 @@ import { PageHeaderModule } from './page-header.module';
     <app-page-header id="agenda" titulo="Calendario" menu><ion-toolbar class="vista"></ion-toolbar></app-page-header>
   `,
 })
-class Anfitrion {}
+class AnfitrionComponent {}
 
 type BotonAtras = HTMLElement & { text?: string; defaultHref?: string };
 
 /** What the header `id` shows: its title, its back button and its menu button. */
 function leer(id: string) {
-  const fixture = TestBed.createComponent(Anfitrion);
+  const fixture = TestBed.createComponent(AnfitrionComponent);
   fixture.detectChanges();
   const header = (fixture.nativeElement as HTMLElement).querySelector(`#${id}`) as HTMLElement;
   const atras = header.querySelector<BotonAtras>('ion-toolbar[color=primary] > [slot=start] > ion-back-button');
