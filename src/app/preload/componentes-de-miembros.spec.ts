@@ -15,9 +15,16 @@ const FUENTES = ['members', 'shared']
 
 const etiquetas = (texto: string) => [...texto.matchAll(/<(ion-[a-z-]+)/g)].map((m) => m[1]);
 
+/** The kit's components a template shows, those of the app's own components it holds included. */
+function etiquetasCon(texto: string): string[] {
+  const propios = [...texto.matchAll(/<(app-[a-z-]+)/g)].map((m) => m[1]);
+  const suyos = FUENTES.filter((f) => propios.some((p) => f.texto.includes(`selector: '${p}'`)));
+  return [...etiquetas(texto), ...suyos.flatMap((f) => etiquetasCon(f.texto))];
+}
+
 describe('what is fetched for the member pages after sign-in', () => {
   it('holds every control kit component they use, beyond the menu page that frames them', () => {
-    const delMarco = new Set(['ion-app', ...etiquetas(FUENTES.find((f) => f.archivo === MENU)!.texto)]);
+    const delMarco = new Set(['ion-app', ...etiquetasCon(FUENTES.find((f) => f.archivo === MENU)!.texto)]);
     // The infinite scroll needs a page around it, and its code comes with its spinner's; icons go by name.
     const aparte = new Set(['ion-infinite-scroll', 'ion-icon']);
     const usados = new Set(FUENTES.flatMap((f) => etiquetas(f.texto)));

@@ -6,6 +6,7 @@ import { FullCalendarModule } from '@fullcalendar/angular';
 import { IonicModule } from '@ionic/angular';
 import { EventModalComponentModule } from '../event-modal/event-modal.module';
 import { AgendaTabsComponent } from '../../shared/agenda/agenda-tabs.component';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { AgendaPage } from './agenda.page';
 
 // Spanish names for the calendar, also when this module is the first to format a date.
@@ -16,6 +17,7 @@ registerLocaleData(localeEs);
     CommonModule,
     IonicModule,
     AgendaTabsComponent,
+    PageHeaderModule,
     FullCalendarModule,
     RouterModule.forChild([{ path: '', component: AgendaPage }]),
     EventModalComponentModule,

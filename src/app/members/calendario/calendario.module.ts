@@ -6,6 +6,7 @@ import { IonicModule } from '@ionic/angular';
 import { EventModalComponentModule } from '../event-modal/event-modal.module';
 import { NoResultsLabel } from '../../shared/no-results-label.component';
 import { AgendaTabsComponent } from '../../shared/agenda/agenda-tabs.component';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { CalendarioPage } from './calendario.page';
 
 @NgModule({
@@ -15,6 +16,7 @@ import { CalendarioPage } from './calendario.page';
     IonicModule,
     AgendaTabsComponent,
     NoResultsLabel,
+    PageHeaderModule,
     RouterModule.forChild([{ path: '', component: CalendarioPage }]),
     EventModalComponentModule,
   ],

@@ -5,7 +5,8 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Tarea } from '../../models/agenda';
 import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../../shared/agenda/agenda.testing';
-import { CalendarioPage, PeticionScroll } from './calendario.page';
+import { eventoScroll } from '../../shared/scroll-infinito.testing';
+import { CalendarioPage } from './calendario.page';
 import { MesCargado } from './meses';
 
 registerLocaleData(localeEs);
@@ -17,7 +18,6 @@ describe('CalendarioPage', () => {
 
   const url = urlDelMes;
   const nombres = (page: CalendarioPage) => page.mesesCargados.map((b: MesCargado) => b.nombreMes);
-  const scroll = () => ({ target: { complete: vi.fn<() => void>() } }) satisfies PeticionScroll;
 
   function abrir(now = new Date(2019, 5, 10, 9, 0)): CalendarioPage {
     vi.setSystemTime(now);
@@ -43,7 +43,7 @@ describe('CalendarioPage', () => {
     page.mesAbuscar = '11';
     page.filtrar();
     d.http.expectOne(url(12, 2019)).flush([]);
-    const request = scroll();
+    const request = eventoScroll();
     page.loadMore(request);
     expect(page.scrollApagado).toBe(true);
     expect(request.target.complete).toHaveBeenCalled();
@@ -61,7 +61,7 @@ describe('CalendarioPage', () => {
     febrero.flush(null);
     expect(nombres(page)).toEqual(['ENERO', 'FEBRERO', 'MARZO']);
     for (let month = 4; month <= 12; month++) {
-      const request = scroll();
+      const request = eventoScroll();
       page.loadMore(request);
       expect(page.scrollApagado).toBe(month === 12);
       // Switched off only once its request has ended, or the scroll would never ask again.
@@ -71,7 +71,7 @@ describe('CalendarioPage', () => {
     }
     expect(nombres(page).at(-1)).toBe('DICIEMBRE');
     expect(page.mesesCargados).toHaveLength(12);
-    page.loadMore(scroll());
+    page.loadMore(eventoScroll());
     d.http.expectNone(() => true);
     // Another choice switches the scroll on again.
     page.anio = 2020;
@@ -156,7 +156,7 @@ describe('CalendarioPage', () => {
     expect(page.cargando).toBe(true);
     pedidos[2].error(new ProgressEvent('error'), { status: 0 });
     expect(page.cargando).toBe(false);
-    page.loadMore(scroll());
+    page.loadMore(eventoScroll());
     expect(page.cargando).toBe(false); // the scroll shows its own
     d.http.expectOne(url(4, 2019)).flush([]);
   });

@@ -8,6 +8,7 @@ import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
 import { fechaLargaConHora, hora, stringAsDate } from '../../shared/reglas/fechas-registro';
+import { apagarScroll, EventoScroll } from '../../shared/scroll-infinito';
 import {
   anioDelCampo,
   bloqueDeMes,
@@ -19,11 +20,6 @@ import {
   ordenarBloques,
   quitarDeBloques,
 } from './meses';
-
-/** The infinite scroll's request for more: its element is told when the load is over. */
-export interface PeticionScroll {
-  target: { complete(): unknown };
-}
 
 /** How close to the end of the list (px) counts as the end. */
 const UMBRAL = 10;
@@ -60,7 +56,7 @@ export class CalendarioPage {
   anioBuscado: number | string | null = this.anio;
   mesesCargados: MesCargado[] = [];
   mesAbuscar = String(this.hoy.getMonth());
-  restInfScroll?: PeticionScroll;
+  restInfScroll?: EventoScroll;
   /** The list's infinite scroll is switched off. */
   scrollApagado = false;
 
@@ -80,7 +76,7 @@ export class CalendarioPage {
     return this.sinScroll > 0;
   }
 
-  nuevoMes(month: number, request?: PeticionScroll): void {
+  nuevoMes(month: number, request?: EventoScroll): void {
     const anio = anioDelCampo(this.anio);
     if (anio === null) {
       request?.target.complete();
@@ -107,14 +103,16 @@ export class CalendarioPage {
   }
 
   /** Without a request when the page goes on by itself (a list too short to scroll). */
-  loadMore(request?: PeticionScroll): void {
+  loadMore(request?: EventoScroll): void {
     if (request) this.restInfScroll = request;
     if (this.page < this.maximumPages) {
       this.nuevoMes(this.page + 1, request);
       this.page++;
-      if (this.page >= this.maximumPages) this.apagarScroll(request);
-    } else {
-      this.apagarScroll(request);
+    }
+    if (this.page >= this.maximumPages) {
+      // No month is left: the flag keeps the scroll off and stops the list going on by itself.
+      this.scrollApagado = true;
+      if (request) apagarScroll(request);
     }
   }
 
@@ -197,14 +195,5 @@ export class CalendarioPage {
       const resto = contenido.scrollHeight - contenido.scrollTop - contenido.clientHeight;
       if (resto <= UMBRAL) this.loadMore();
     });
-  }
-
-  /**
-   * The scroll's request is ended before the scroll is switched off: a scroll switched off while
-   * loading would never ask again once switched back on.
-   */
-  private apagarScroll(request?: PeticionScroll): void {
-    request?.target.complete();
-    this.scrollApagado = true;
   }
 }

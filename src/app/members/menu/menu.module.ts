@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { MenuPage } from './menu.page';
 
 const routes: Routes = [
@@ -37,7 +38,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, IonicModule, PageHeaderModule, RouterModule.forChild(routes)],
   declarations: [MenuPage],
 })
 export class MenuPageModule {}

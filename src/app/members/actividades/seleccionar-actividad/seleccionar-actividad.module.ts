@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { BrandTitle } from '../../../shared/brand-title.component';
+import { PageHeaderModule } from '../../../shared/page-header/page-header.module';
 import { SeleccionarActividadPage } from './seleccionar-actividad.page';
 
 @NgModule({
@@ -12,6 +13,7 @@ import { SeleccionarActividadPage } from './seleccionar-actividad.page';
     FormsModule,
     IonicModule,
     BrandTitle,
+    PageHeaderModule,
     RouterModule.forChild([{ path: '', component: SeleccionarActividadPage }]),
   ],
   declarations: [SeleccionarActividadPage],

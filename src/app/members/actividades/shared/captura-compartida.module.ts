@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
+import { PageHeaderModule } from '../../../shared/page-header/page-header.module';
 import { PickersModule } from '../../../shared/pickers/pickers.module';
 import { AdjuntosPendientesComponent } from './adjuntos-pendientes.component';
 import { BotonEnviarComponent } from './boton-enviar.component';
@@ -16,4 +17,10 @@ import { FechaYHorasComponent } from './fecha-y-horas.component';
 export class CapturaCompartidaModule {}
 
 /** What each entry form's page module brings in, besides its own route. */
-export const MODULOS_DE_FORMULARIO = [CommonModule, FormsModule, IonicModule, CapturaCompartidaModule];
+export const MODULOS_DE_FORMULARIO = [
+  CommonModule,
+  FormsModule,
+  IonicModule,
+  CapturaCompartidaModule,
+  PageHeaderModule,
+];

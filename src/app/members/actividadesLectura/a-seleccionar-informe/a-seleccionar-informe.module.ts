@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { PageHeaderModule } from '../../../shared/page-header/page-header.module';
 import { ASeleccionarInformePage } from './a-seleccionar-informe.page';
 
 // No child has the empty path: the chooser's own address shows it with an empty outlet.
@@ -35,7 +36,7 @@ const routes: Routes = [
 ];
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RouterModule.forChild(routes)],
+  imports: [CommonModule, FormsModule, IonicModule, PageHeaderModule, RouterModule.forChild(routes)],
   declarations: [ASeleccionarInformePage],
 })
 export class ASeleccionarInformePageModule {}

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TipoConvocatoria } from '../../../models/referencias';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
 import { CONVOCATORIAS } from '../shared/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
+import { EventoScroll } from '../../../shared/scroll-infinito';
+import { ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-convocatoria',

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { LicenciaService } from '../../../services/licencia.service';
 import { LICENCIAS } from '../shared/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
+import { EventoScroll } from '../../../shared/scroll-infinito';
+import { ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-licencia',

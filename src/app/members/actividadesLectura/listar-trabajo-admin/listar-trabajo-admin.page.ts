@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { TipoTrabajoAdministrativo } from '../../../models/referencias';
 import { TrabajoAdminService } from '../../../services/trabajo-admin.service';
 import { TRABAJOS } from '../shared/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
+import { EventoScroll } from '../../../shared/scroll-infinito';
+import { ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-trabajo-admin',

@@ -2,7 +2,8 @@ import { Component } from '@angular/core';
 import { MotivoVisita } from '../../../models/referencias';
 import { VisitaService } from '../../../services/visita.service';
 import { VISITAS } from '../shared/clases-de-lista';
-import { EventoScroll, ListaDeActividades } from '../shared/lista-de-actividades';
+import { EventoScroll } from '../../../shared/scroll-infinito';
+import { ListaDeActividades } from '../shared/lista-de-actividades';
 
 @Component({
   selector: 'app-listar-visita-escuela',

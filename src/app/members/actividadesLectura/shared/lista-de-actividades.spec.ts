@@ -6,6 +6,7 @@ import { NEVER, Observable, of, Subject, throwError } from 'rxjs';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { Alertas } from '../../../shared/alertas';
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
+import { asentar, eventoScroll } from '../../../shared/scroll-infinito.testing';
 import { proveerParaPruebas } from '../../../services/servicios.testing';
 import { ListarConvocatoriaPageModule } from '../listar-convocatoria/listar-convocatoria.module';
 import { ListarConvocatoriaPage } from '../listar-convocatoria/listar-convocatoria.page';
@@ -53,36 +54,6 @@ function responder(llamada: Llamada | undefined, valor: unknown): void {
 function pagina(totalPages: number, ...ids: number[]) {
   return { content: ids.map((id) => ({ id, inicio: '05-20-2019 10:30', fin: '05-20-2019 12:00' })), totalPages };
 }
-
-/**
- * A scroll event whose control behaves as Ionic's: `complete()` takes effect a moment after the
- * call, and turned off while its load is still open, the control never fires again, not even once
- * a search turns it back on (`muerto`).
- */
-function eventoScroll() {
-  let cargando = true;
-  let apagado = false;
-  const target = {
-    muerto: false,
-    complete: vi.fn(async () => {
-      await Promise.resolve();
-      cargando = false;
-    }),
-    get disabled() {
-      return apagado;
-    },
-    set disabled(valor: boolean) {
-      if (valor && cargando) target.muerto = true;
-      apagado = valor;
-    },
-  };
-  return { target };
-}
-
-/** Lets the control's pending calls take effect. */
-const asentar = async () => {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
-};
 
 type Lista = ListaDeActividades<never, unknown>;
 

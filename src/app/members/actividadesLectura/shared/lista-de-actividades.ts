@@ -12,22 +12,9 @@ import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
 import { textoDeFallo } from '../../../shared/carga/texto-de-fallo';
 import { textGiven } from '../../../shared/reglas/texto';
 import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
+import { apagarScroll, EventoScroll } from '../../../shared/scroll-infinito';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
-
-/** The part of the infinite scroll's event the list uses. */
-export interface EventoScroll {
-  target: { complete(): unknown; disabled: boolean };
-}
-
-/**
- * Turns the scroll off once its load is ended. Turned off mid-load, the control forgets the load
- * but not that it fired, and never asks for a page again, even after a search turns it back on;
- * its `complete()` takes effect a moment after the call, so the turning off waits for it.
- */
-function apagarScroll(evento: EventoScroll): void {
-  void Promise.resolve(evento.target.complete()).then(() => (evento.target.disabled = true));
-}
 
 /**
  * The one design of the four activity lists: filter form, paging by infinite scroll and the

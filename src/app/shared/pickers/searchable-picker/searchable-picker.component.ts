@@ -9,6 +9,7 @@ import {
   TemplateRef,
   ViewChild,
 } from '@angular/core';
+import { EventoScroll } from '../../scroll-infinito';
 import { CampoConModal, valorDelEvento, valueAccessorFor } from '../campo-con-modal';
 import { filtrarPorTexto, mismoRegistro, textoDe } from './seleccion';
 
@@ -22,11 +23,6 @@ export interface SearchablePickerSearch {
 export interface SearchablePickerChange {
   component: SearchablePickerComponent;
   value: any;
-}
-
-/** The part of `ion-infinite-scroll` the picker drives. */
-interface CargaDelScroll {
-  complete(): unknown;
 }
 
 let siguienteId = 0;
@@ -88,7 +84,7 @@ export class SearchablePickerComponent extends CampoConModal<any> {
   readonly fieldId = `app-searchable-picker-${siguienteId++}`;
 
   private lista: any[] = [];
-  private carga?: CargaDelScroll;
+  private carga?: EventoScroll;
 
   /** A spinner in place of the list: a search or the page's own load is on its way. */
   get showsSpinner(): boolean {
@@ -138,7 +134,7 @@ export class SearchablePickerComponent extends CampoConModal<any> {
    * failure value of a failed load, that shows at the end of the list until a load succeeds.
    */
   endInfiniteScroll(failure?: string): void {
-    this.carga?.complete();
+    this.carga?.target.complete();
     this.carga = undefined;
     this.scrollFailure = failure ?? null;
     this.cdr.markForCheck();
@@ -162,8 +158,8 @@ export class SearchablePickerComponent extends CampoConModal<any> {
     this.onSearch.emit({ component: this, text: this.searchText });
   }
 
-  onInfinite(event: Event): void {
-    this.carga = event.target as unknown as CargaDelScroll;
+  onInfinite(event: EventoScroll): void {
+    this.carga = event;
     this.onInfiniteScroll.emit({ component: this, text: this.searchText });
   }
 
