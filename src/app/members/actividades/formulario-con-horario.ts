@@ -20,7 +20,11 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
   abstract get registro(): R;
   protected abstract nuevoRegistro(): void;
   protected abstract publicarRegistro(cuerpo: R): Observable<unknown>;
-  protected abstract readonly textoDeExito: string;
+  /**
+   * The success alert's text. A getter: the unit-test runner's module transform reads an imported
+   * constant that initialises a class field when the module loads, before it is set.
+   */
+  protected abstract get textoDeExito(): string;
 
   /** The form's own fields, set on the body after both date-times. */
   protected camposPropios(): Partial<R> {

@@ -18,11 +18,14 @@ export class CargarConvocatoriaPage extends FormularioConDistrito<Convocatoria> 
   private readonly convocatoriaService = inject(ConvocatoriaService);
 
   readonly nombres: NombresDeHorario = { fecha: 'nuevaFecha', horaInicio: 'nuevaHoraInicio', horaFin: 'nuevaHoraFin' };
-  protected readonly textoDeExito = ENVIADO_UN_BLANCO;
   convocatoria: Convocatoria = {};
 
   get registro(): Convocatoria {
     return this.convocatoria;
+  }
+
+  protected get textoDeExito(): string {
+    return ENVIADO_UN_BLANCO;
   }
 
   override ngOnInit(): void {

@@ -15,11 +15,14 @@ import { ENVIADO_UN_BLANCO } from '../textos';
 export class CargarTrabajoAdministrativoPage extends FormularioConDistrito<TrabajoAdministrativo> {
   private readonly trabajoAdminService = inject(TrabajoAdminService);
 
-  protected readonly textoDeExito = ENVIADO_UN_BLANCO;
   trabajoAdmin: TrabajoAdministrativo = {};
 
   get registro(): TrabajoAdministrativo {
     return this.trabajoAdmin;
+  }
+
+  protected get textoDeExito(): string {
+    return ENVIADO_UN_BLANCO;
   }
 
   protected pedirTipos(): Observable<TipoTrabajoAdministrativo[] | null> {

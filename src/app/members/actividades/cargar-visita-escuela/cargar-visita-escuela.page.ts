@@ -24,7 +24,6 @@ function escuelaVacia(): Establecimiento {
 export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implements OnInit {
   private readonly visitaService = inject(VisitaService);
 
-  protected readonly textoDeExito = ENVIADO_DOS_BLANCOS;
   visita: Visita = {};
   conflicto = false;
 
@@ -36,6 +35,10 @@ export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implem
 
   get registro(): Visita {
     return this.visita;
+  }
+
+  protected get textoDeExito(): string {
+    return ENVIADO_DOS_BLANCOS;
   }
 
   get establecimientos(): Establecimiento[] {
