@@ -30,9 +30,9 @@ describe('convocatoria', () => {
     p.onSubmit();
     const req = post('convocatorias');
     expect(JSON.stringify(req.request.body)).toBe(esperado);
-    expect(p.enviando).toBe(true);
+    expect(p.envio.enviando).toBe(true);
     req.flush({ id: 1 });
-    expect(p.enviando).toBe(false);
+    expect(p.envio.enviando).toBe(false);
     expect(entorno.alertas.presentAlert).toHaveBeenCalledExactlyOnceWith(ENVIADO_UN_BLANCO);
   });
 

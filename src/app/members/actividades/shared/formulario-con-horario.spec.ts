@@ -1,6 +1,6 @@
-import { CargarConvocatoriaPage } from './cargar-convocatoria/cargar-convocatoria.page';
-import { abrir, distrito, entornoDeFormularios, MB, post, tipo } from './shared/formularios.testing';
-import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA } from './textos';
+import { CargarConvocatoriaPage } from '../cargar-convocatoria/cargar-convocatoria.page';
+import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA } from '../textos';
+import { abrir, distrito, entornoDeFormularios, MB, post, tipo } from './formularios.testing';
 
 // The timed forms' shared rules, through the convocatoria form.
 describe('timed entry forms', () => {
