@@ -1,5 +1,6 @@
 import { adjuntar, abrir, API, distrito, entornoDeFormularios, foto, post, tipo } from '../shared/formularios.testing';
-import { ENVIADO_UN_BLANCO, HORA_FIN_MENOR, HUBO_UN_ERROR } from '../textos';
+import { HORA_FIN_MENOR } from '../../../shared/textos';
+import { ENVIADO_UN_BLANCO, HUBO_UN_ERROR } from '../textos';
 import { CargarConvocatoriaPage } from './cargar-convocatoria.page';
 
 describe('convocatoria', () => {

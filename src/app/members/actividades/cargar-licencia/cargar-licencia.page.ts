@@ -5,6 +5,7 @@ import { LicenciaService } from '../../../services/licencia.service';
 import { Alertas } from '../../../shared/alertas';
 import { cuerpoDeLicencia } from '../../../shared/reglas/envio';
 import { datePickerObj, leerFecha, validarFechas } from '../../../shared/reglas/fechas';
+import { FECHA_FIN_MENOR } from '../../../shared/textos';
 import { BusquedaPaginada } from '../../../shared/pickers/searchable-picker/busqueda-paginada';
 import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
 import { EnvioDeActividad } from '../shared/envio-de-actividad';
@@ -59,6 +60,10 @@ export class CargarLicenciaPage implements OnInit {
 
   get datePickerObj(): typeof datePickerObj {
     return datePickerObj;
+  }
+
+  get fechaFinMenor(): string {
+    return FECHA_FIN_MENOR;
   }
 
   ngOnInit(): void {

@@ -7,7 +7,8 @@ import { filterPorts } from '../../../shared/reglas/catalogo';
 import { cuerpoConHorario, RegistroConHorario } from '../../../shared/reglas/envio';
 import { datePickerObj, fueraDeSemana, getMonday } from '../../../shared/reglas/fechas';
 import { parsearLaHora, validarHoras } from '../../../shared/reglas/horas';
-import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA, HORA_FIN_MENOR, HUBO_UN_ERROR } from '../textos';
+import { HORA_FIN_MENOR } from '../../../shared/textos';
+import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA, HUBO_UN_ERROR } from '../textos';
 import { EnvioDeActividad } from './envio-de-actividad';
 
 /**

@@ -11,6 +11,7 @@ import { Alertas } from '../../../shared/alertas';
 import { EstadoDeCarga, textoDeFallo } from '../../../shared/carga/estado-de-carga';
 import { textGiven } from '../../../shared/reglas/texto';
 import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
+import { FECHA_FIN_MENOR } from '../../../shared/textos';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
 
@@ -49,6 +50,9 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   readonly stringAsDate = stringAsDate;
   readonly hora = hora;
   readonly formatoHoraPDF = formatoHoraPDF;
+  get fechaFinMenor(): string {
+    return FECHA_FIN_MENOR;
+  }
 
   registros: RegistroDe<K>[] = [];
   page = 0;
