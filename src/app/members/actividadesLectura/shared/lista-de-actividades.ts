@@ -2,6 +2,7 @@ import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, take } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
+import { FECHA_FIN_MENOR } from '../../../shared/textos';
 import { TipoCodificado } from '../../../models/referencias';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
@@ -11,7 +12,6 @@ import { Alertas } from '../../../shared/alertas';
 import { EstadoDeCarga, textoDeFallo } from '../../../shared/carga/estado-de-carga';
 import { textGiven } from '../../../shared/reglas/texto';
 import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
-import { FECHA_FIN_MENOR } from '../../../shared/textos';
 import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
 
