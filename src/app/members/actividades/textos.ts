@@ -5,13 +5,11 @@ export const FECHA_FIN_REQUERIDA = ' La fecha de fin es requerida ';
 export const FECHA_FUERA_DE_SEMANA = ' La fecha debe pertenecer a esta semana y no ser posterior al día de hoy ';
 export const HORA_INICIO_REQUERIDA = ' La hora de inicio es requerida ';
 export const HORA_FIN_REQUERIDA = ' La hora de fin es requerida ';
-export const FECHAS_NO_VALIDAS = 'La fecha fin no debe de ser menor que la fecha de inicio ';
 export const CODIGO_CORTO = ' El codigo tiene que tener 6 caracteres ';
 export const SELECCIONAR_ARCHIVOS = ' Seleccionar archivos ';
 
 export const ARCHIVO_SUPERA = 'El archivo supera la cantidad permitida.';
 export const ARCHIVO_REMOVIDO = 'Archivo removido.';
-export const HORA_FIN_MENOR = 'la hora fin debe de ser mayor a la hora de inicio';
 
 export const ENVIADO_UN_BLANCO = 'Enviado con éxito. ';
 export const ENVIADO_DOS_BLANCOS = 'Enviado con éxito.  ';

@@ -3,9 +3,11 @@ import { Observable } from 'rxjs';
 import { Convocatoria } from '../../../models/actividades';
 import { Distrito, TipoConvocatoria } from '../../../models/referencias';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
-import { NombresDeHorario } from '../shared/fecha-y-horas.component';
-import { FormularioConDistrito } from '../formulario-con-distrito';
+import { BusquedaCatalogo } from '../../../shared/pickers/searchable-picker/busqueda-catalogo';
 import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
+import { NombresDeHorario } from '../shared/fecha-y-horas.component';
+import { FormularioConHorario } from '../shared/formulario-con-horario';
+import { busquedaDeDistritos } from '../shared/selector-de-distrito.component';
 import { ENVIADO_UN_BLANCO } from '../textos';
 
 @Component({
@@ -14,29 +16,57 @@ import { ENVIADO_UN_BLANCO } from '../textos';
   styleUrls: ['../shared/formulario.scss'],
   standalone: false,
 })
-export class CargarConvocatoriaPage extends FormularioConDistrito<Convocatoria> implements OnInit {
+export class CargarConvocatoriaPage extends FormularioConHorario<Convocatoria> implements OnInit {
   private readonly convocatoriaService = inject(ConvocatoriaService);
 
   readonly nombres: NombresDeHorario = { fecha: 'nuevaFecha', horaInicio: 'nuevaHoraInicio', horaFin: 'nuevaHoraFin' };
-  protected readonly textoDeExito = ENVIADO_UN_BLANCO;
   convocatoria: Convocatoria = {};
+
+  private readonly busquedaDistritos = busquedaDeDistritos();
+  private readonly busquedaTipos = new BusquedaCatalogo<TipoConvocatoria>(() =>
+    this.convocatoriaService.getTipoConvocatorias(),
+  );
 
   get registro(): Convocatoria {
     return this.convocatoria;
   }
 
-  override ngOnInit(): void {
+  protected get textoDeExito(): string {
+    return ENVIADO_UN_BLANCO;
+  }
+
+  get distritos(): Distrito[] {
+    return this.busquedaDistritos.items;
+  }
+  get pageDistrito(): number {
+    return this.busquedaDistritos.page;
+  }
+  get distritoAfiltrar(): string {
+    return this.busquedaDistritos.filtro;
+  }
+  get maximumPages(): number {
+    return this.busquedaDistritos.maximumPages;
+  }
+  get size(): number {
+    return this.busquedaDistritos.size;
+  }
+
+  ngOnInit(): void {
     // Gives the key its place first in the body, before the user picks a date.
     this.convocatoria.inicio = undefined;
-    super.ngOnInit();
+    this.busquedaDistritos.cargarPrimera();
+  }
+
+  searchDistritos(report: ReporteDeBusqueda<Distrito>): void {
+    this.busquedaDistritos.buscar(report);
   }
 
   getMoreDistritos(report: ReporteDeBusqueda<Distrito>): void {
     this.busquedaDistritos.siguientePagina(report);
   }
 
-  protected pedirTipos(): Observable<TipoConvocatoria[] | null> {
-    return this.convocatoriaService.getTipoConvocatorias();
+  searchPorts(report: ReporteDeBusqueda<TipoConvocatoria>): void {
+    this.busquedaTipos.buscar(report);
   }
 
   protected nuevoRegistro(): void {

@@ -2,11 +2,13 @@ import { Component, inject, OnInit } from '@angular/core';
 import { Licencia } from '../../../models/actividades';
 import { Encuadre } from '../../../models/referencias';
 import { LicenciaService } from '../../../services/licencia.service';
+import { Alertas } from '../../../shared/alertas';
 import { cuerpoDeLicencia } from '../../../shared/reglas/envio';
 import { datePickerObj, leerFecha, validarFechas } from '../../../shared/reglas/fechas';
+import { FECHA_FIN_MENOR } from '../../../shared/textos';
 import { BusquedaPaginada } from '../../../shared/pickers/searchable-picker/busqueda-paginada';
-import { FormularioDeActividad } from '../formulario-de-actividad';
 import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
+import { EnvioDeActividad } from '../shared/envio-de-actividad';
 import * as textos from '../textos';
 
 /** A leave as the page starts it: not medical, no code, the empty article (sent as an empty object). */
@@ -24,12 +26,13 @@ function nuevaLicencia(): Licencia {
   styleUrls: ['../shared/formulario.scss'],
   standalone: false,
 })
-export class CargarLicenciaPage extends FormularioDeActividad implements OnInit {
+export class CargarLicenciaPage implements OnInit {
   private readonly licenciaService = inject(LicenciaService);
+  private readonly alertas = inject(Alertas);
 
   readonly textos = textos;
   readonly codigoMinimo = textos.CODIGO_MINIMO;
-  readonly datePickerObj = datePickerObj;
+  readonly envio = new EnvioDeActividad((text) => this.presentAlert(text));
   licencia: Licencia = {};
   tipoLicencia = false;
   fechasNoValidas = false;
@@ -55,9 +58,21 @@ export class CargarLicenciaPage extends FormularioDeActividad implements OnInit 
     return this.busquedaEncuadres.size;
   }
 
+  get datePickerObj(): typeof datePickerObj {
+    return datePickerObj;
+  }
+
+  get fechaFinMenor(): string {
+    return FECHA_FIN_MENOR;
+  }
+
   ngOnInit(): void {
     this.licencia = nuevaLicencia();
     this.busquedaEncuadres.cargarPrimera();
+  }
+
+  presentAlert(text: string): void {
+    void this.alertas.presentAlert(text);
   }
 
   validarFechas(): void {
@@ -78,11 +93,11 @@ export class CargarLicenciaPage extends FormularioDeActividad implements OnInit 
   }
 
   onSubmit(): void {
-    if (this.enviando) return;
-    const cuerpo = cuerpoDeLicencia(this.licencia, this.tipoLicencia, this.inspectorId());
+    if (this.envio.enviando) return;
+    const cuerpo = cuerpoDeLicencia(this.licencia, this.tipoLicencia, this.envio.inspectorId());
     if (!cuerpo) return; // a date that reads as no date; the button is disabled then
     // The tick box keeps its state and `fechasNoValidas` is left as it is.
-    this.publicar(this.licenciaService.addLicencia(cuerpo), textos.ENVIADO_DOS_BLANCOS, () => {
+    this.envio.publicar(this.licenciaService.addLicencia(cuerpo), textos.ENVIADO_DOS_BLANCOS, () => {
       this.licencia = nuevaLicencia();
     });
   }

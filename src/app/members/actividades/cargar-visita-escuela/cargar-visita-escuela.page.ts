@@ -3,11 +3,10 @@ import { Observable } from 'rxjs';
 import { Visita } from '../../../models/actividades';
 import { Establecimiento, MotivoVisita } from '../../../models/referencias';
 import { VisitaService } from '../../../services/visita.service';
-import { filterPorts } from '../../../shared/reglas/catalogo';
 import { BusquedaCatalogo } from '../../../shared/pickers/searchable-picker/busqueda-catalogo';
 import { BusquedaPaginada } from '../../../shared/pickers/searchable-picker/busqueda-paginada';
-import { FormularioConHorario } from '../formulario-con-horario';
 import { ReporteDeBusqueda } from '../../../shared/pickers/searchable-picker/reporte-de-busqueda';
+import { FormularioConHorario } from '../shared/formulario-con-horario';
 import { CUE_INCORRECTO, ENTIDAD_IMPROCESABLE, ENVIADO_DOS_BLANCOS, HUBO_UN_ERROR } from '../textos';
 
 /** The server takes an empty school as "no school picked"; the required picker counts it as a value. */
@@ -24,7 +23,6 @@ function escuelaVacia(): Establecimiento {
 export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implements OnInit {
   private readonly visitaService = inject(VisitaService);
 
-  protected readonly textoDeExito = ENVIADO_DOS_BLANCOS;
   visita: Visita = {};
   conflicto = false;
 
@@ -36,6 +34,10 @@ export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implem
 
   get registro(): Visita {
     return this.visita;
+  }
+
+  protected get textoDeExito(): string {
+    return ENVIADO_DOS_BLANCOS;
   }
 
   get establecimientos(): Establecimiento[] {
@@ -70,10 +72,6 @@ export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implem
 
   searchMotivos(report: ReporteDeBusqueda<MotivoVisita>): void {
     this.busquedaMotivos.buscar(report);
-  }
-
-  filterPorts(records: MotivoVisita[], text: string): MotivoVisita[] {
-    return filterPorts(records, text);
   }
 
   protected override camposPropios(): Partial<Visita> {

@@ -7,12 +7,15 @@ import { PickersModule } from '../../../shared/pickers/pickers.module';
 import { AdjuntosPendientesComponent } from './adjuntos-pendientes.component';
 import { BotonEnviarComponent } from './boton-enviar.component';
 import { FechaYHorasComponent } from './fecha-y-horas.component';
+import { SelectorDeDistritoComponent } from './selector-de-distrito.component';
 
-/** The parts the entry forms share: date and hours, pending attachments, the send button. */
+const PARTES = [FechaYHorasComponent, AdjuntosPendientesComponent, BotonEnviarComponent, SelectorDeDistritoComponent];
+
+/** The parts the entry forms share: date and hours, pending attachments, the send button, the district picker. */
 @NgModule({
   imports: [CommonModule, FormsModule, IonicModule, PickersModule],
-  declarations: [FechaYHorasComponent, AdjuntosPendientesComponent, BotonEnviarComponent],
-  exports: [FechaYHorasComponent, AdjuntosPendientesComponent, BotonEnviarComponent, PickersModule],
+  declarations: PARTES,
+  exports: [...PARTES, PickersModule],
 })
 export class CapturaCompartidaModule {}
 

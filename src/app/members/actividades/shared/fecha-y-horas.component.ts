@@ -1,7 +1,6 @@
-import { Component, Input } from '@angular/core';
+import { Component, EventEmitter, Input, Output } from '@angular/core';
 import { ControlContainer, NgForm } from '@angular/forms';
-import { RegistroConHorario } from '../../../shared/reglas/envio';
-import { FormularioConHorario } from '../formulario-con-horario';
+import { datePickerObj } from '../../../shared/reglas/fechas';
 import * as textos from '../textos';
 
 /** Control names of the three fields in the form that holds them. */
@@ -19,9 +18,23 @@ export interface NombresDeHorario {
   viewProviders: [{ provide: ControlContainer, useExisting: NgForm }],
 })
 export class FechaYHorasComponent {
-  @Input({ required: true }) formulario!: FormularioConHorario<RegistroConHorario>;
   @Input() nombres: NombresDeHorario = { fecha: 'inicio', horaInicio: 'hInicio', horaFin: 'hFin' };
+  /** The record's date, as the date field writes it. */
+  @Input() fecha: string | undefined;
+  /** A change the user made to the date field. */
+  @Output() readonly fechaChange = new EventEmitter<string>();
+  /** The date fails the week rule. */
+  @Input() diaIncorrecto = false;
+  @Input() horaInicio = '';
+  @Output() readonly horaInicioChange = new EventEmitter<string>();
+  @Input() horaFin = '';
+  @Output() readonly horaFinChange = new EventEmitter<string>();
+
   readonly textos = textos;
   /** The user has typed into the date field (a pick or the clear icon does not count). */
   fechaTecleada = false;
+
+  get datePickerObj(): typeof datePickerObj {
+    return datePickerObj;
+  }
 }

@@ -2,6 +2,7 @@ import { Directive, inject, OnDestroy, OnInit } from '@angular/core';
 import { NavController } from '@ionic/angular';
 import { Observable, Subscription, take } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
+import { FECHA_FIN_MENOR } from '../../../shared/textos';
 import { TipoCodificado } from '../../../models/referencias';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { armarPDF, ClaseDeActividad, INFORMES, RegistroDe } from '../../../shared/informes/documento-informe';
@@ -37,6 +38,9 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   readonly stringAsDate = stringAsDate;
   readonly hora = hora;
   readonly formatoHoraPDF = formatoHoraPDF;
+  get fechaFinMenor(): string {
+    return FECHA_FIN_MENOR;
+  }
 
   registros: RegistroDe<K>[] = [];
   page = 0;

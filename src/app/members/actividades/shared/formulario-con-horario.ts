@@ -1,15 +1,25 @@
+import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
-import { Adjunto } from '../../models/actividades';
-import { AdjuntosPendientes, esUnaImagen } from '../../shared/reglas/adjuntos';
-import { cuerpoConHorario, RegistroConHorario } from '../../shared/reglas/envio';
-import { datePickerObj, fueraDeSemana, getMonday } from '../../shared/reglas/fechas';
-import { parsearLaHora, validarHoras } from '../../shared/reglas/horas';
-import { FormularioDeActividad } from './formulario-de-actividad';
-import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA, HORA_FIN_MENOR } from './textos';
+import { Adjunto } from '../../../models/actividades';
+import { Alertas } from '../../../shared/alertas';
+import { AdjuntosPendientes, esUnaImagen } from '../../../shared/reglas/adjuntos';
+import { filterPorts } from '../../../shared/reglas/catalogo';
+import { cuerpoConHorario, RegistroConHorario } from '../../../shared/reglas/envio';
+import { datePickerObj, fueraDeSemana, getMonday } from '../../../shared/reglas/fechas';
+import { parsearLaHora, validarHoras } from '../../../shared/reglas/horas';
+import { HORA_FIN_MENOR } from '../../../shared/textos';
+import { ARCHIVO_REMOVIDO, ARCHIVO_SUPERA, HUBO_UN_ERROR } from '../textos';
+import { EnvioDeActividad } from './envio-de-actividad';
 
-/** The rules and the submit of the three timed forms (convocatoria, administrative work, visit). */
-export abstract class FormularioConHorario<R extends RegistroConHorario> extends FormularioDeActividad {
-  readonly datePickerObj = datePickerObj;
+/**
+ * The base of the three timed forms (convocatoria, administrative work, visit): the date and its
+ * week rule, the two hours, the pending attachments, the alert and toast, and the submit. Each
+ * page holds its own pickers' searches.
+ */
+export abstract class FormularioConHorario<R extends RegistroConHorario> {
+  private readonly alertas = inject(Alertas);
+
+  readonly envio = new EnvioDeActividad((text) => this.presentAlert(text));
   diaIncorrecto = false;
   /** The hour fields belong to the page: a new record keeps them. */
   horaInicio = '';
@@ -20,11 +30,25 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
   abstract get registro(): R;
   protected abstract nuevoRegistro(): void;
   protected abstract publicarRegistro(cuerpo: R): Observable<unknown>;
-  protected abstract readonly textoDeExito: string;
+  /**
+   * The success alert's text. A getter (so is `datePickerObj`): the unit-test runner's module
+   * transform reads an imported constant that initialises a class field when the module loads,
+   * which can be before the constant is set.
+   */
+  protected abstract get textoDeExito(): string;
 
   /** The form's own fields, set on the body after both date-times. */
   protected camposPropios(): Partial<R> {
     return {};
+  }
+
+  /** The text of the failure alert for the failure value the request chain handed on. */
+  protected textoDeFallo(_falla: unknown): string {
+    return HUBO_UN_ERROR;
+  }
+
+  get datePickerObj(): typeof datePickerObj {
+    return datePickerObj;
   }
 
   get imagesWeb(): Adjunto[] {
@@ -37,6 +61,14 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
 
   get totalMegasDeLosArchivos(): number {
     return this.adjuntos.totalMegasDeLosArchivos;
+  }
+
+  presentAlert(text: string): void {
+    void this.alertas.presentAlert(text);
+  }
+
+  presentToast(text: string): void {
+    void this.alertas.presentToast(text);
   }
 
   /** A change the user made to the date field: the text reaches the record, then the week rule runs. */
@@ -65,6 +97,10 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
     return esUnaImagen(tipo);
   }
 
+  filterPorts<T extends { descripcion?: unknown }>(records: T[], text: string): T[] {
+    return filterPorts(records, text);
+  }
+
   changeListener(fileInput: HTMLInputElement): void {
     const file = fileInput.files?.[0];
     // Emptied so that choosing the same file again is reported again.
@@ -88,14 +124,14 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
   }
 
   onSubmit(): void {
-    if (this.enviando) return;
+    if (this.envio.enviando) return;
     const envio = cuerpoConHorario(
       this.registro,
       this.adjuntos.paraEnviar(),
       this.horaInicio,
       this.horaFin,
       this.camposPropios(),
-      this.inspectorId(),
+      this.envio.inspectorId(),
     );
     // No date: the week rule has already disabled the button.
     if (!envio) return;
@@ -106,9 +142,14 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> extends
       this.registro.inicio = '';
       return;
     }
-    this.publicar(this.publicarRegistro(cuerpo), this.textoDeExito, () => {
-      this.nuevoRegistro();
-      this.adjuntos.vaciar();
-    });
+    this.envio.publicar(
+      this.publicarRegistro(cuerpo),
+      this.textoDeExito,
+      () => {
+        this.nuevoRegistro();
+        this.adjuntos.vaciar();
+      },
+      (falla) => this.textoDeFallo(falla),
+    );
   }
 }
