@@ -78,7 +78,7 @@ export class CargarVisitaEscuelaPage extends FormularioConHorario<Visita> implem
     return { urgente: this.conflicto ? 'T' : 'F' };
   }
 
-  protected override textoDeFallo(falla: unknown): string {
+  protected override alertaDeFallo(falla: unknown): string {
     return falla === ENTIDAD_IMPROCESABLE ? CUE_INCORRECTO : HUBO_UN_ERROR;
   }
 

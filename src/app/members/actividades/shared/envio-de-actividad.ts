@@ -26,7 +26,7 @@ export class EnvioDeActividad {
     envio: Observable<unknown>,
     textoDeExito: string,
     nuevoRegistro: () => void,
-    textoDeFallo: (falla: unknown) => string = () => HUBO_UN_ERROR,
+    alertaDeFallo: (falla: unknown) => string = () => HUBO_UN_ERROR,
   ): void {
     this.enviando = true;
     envio.subscribe({
@@ -37,7 +37,7 @@ export class EnvioDeActividad {
       },
       error: (falla: unknown) => {
         this.enviando = false;
-        this.presentAlert(textoDeFallo(falla));
+        this.presentAlert(alertaDeFallo(falla));
       },
     });
   }

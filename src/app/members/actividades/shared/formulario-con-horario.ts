@@ -43,7 +43,7 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> {
   }
 
   /** The text of the failure alert for the failure value the request chain handed on. */
-  protected textoDeFallo(_falla: unknown): string {
+  protected alertaDeFallo(_falla: unknown): string {
     return HUBO_UN_ERROR;
   }
 
@@ -149,7 +149,7 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> {
         this.nuevoRegistro();
         this.adjuntos.vaciar();
       },
-      (falla) => this.textoDeFallo(falla),
+      (falla) => this.alertaDeFallo(falla),
     );
   }
 }
