@@ -16,11 +16,7 @@ import {
   horaLicencia,
   planificacionAbierta,
 } from '../../shared/reglas/agenda';
-
-export const LICENCIA = 'Licencia.';
-export const DIA_NO_PERMITIDO = ' El día viernes es solo el permitido para cargar la agenda ';
-export const HORAS_INVALIDAS = 'la hora fin debe de ser mayor a la hora de inicio';
-export const TAREA_CREADA = 'La tarea ha sido creada exitosamente. ';
+import { DIA_NO_PERMITIDO, HORAS_INVALIDAS, LICENCIA, TAREA_CREADA } from './textos';
 
 /** The failure alert's text; an overlap refused by the server gets its own hint. */
 export function mensajeDeFallo(error: unknown): string {
