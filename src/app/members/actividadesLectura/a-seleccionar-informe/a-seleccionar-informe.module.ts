@@ -4,6 +4,7 @@ import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { ASeleccionarInformePage } from './a-seleccionar-informe.page';
+import { LISTAS } from '../../../rutas';
 
 // No child has the empty path: the chooser's own address shows it with an empty outlet.
 const routes: Routes = [
@@ -12,22 +13,22 @@ const routes: Routes = [
     component: ASeleccionarInformePage,
     children: [
       {
-        path: 'listarConvocatoria',
+        path: LISTAS.listarConvocatoria,
         loadChildren: () =>
           import('../listar-convocatoria/listar-convocatoria.module').then((m) => m.ListarConvocatoriaPageModule),
       },
       {
-        path: 'listarTrabajoAdmin',
+        path: LISTAS.listarTrabajoAdmin,
         loadChildren: () =>
           import('../listar-trabajo-admin/listar-trabajo-admin.module').then((m) => m.ListarTrabajoAdminPageModule),
       },
       {
-        path: 'listarVisita',
+        path: LISTAS.listarVisita,
         loadChildren: () =>
           import('../listar-visita-escuela/listar-visita-escuela.module').then((m) => m.ListarVisitaEscuelaPageModule),
       },
       {
-        path: 'listarLicencia',
+        path: LISTAS.listarLicencia,
         loadChildren: () => import('../listar-licencia/listar-licencia.module').then((m) => m.ListarLicenciaPageModule),
       },
     ],
