@@ -2,8 +2,8 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { MenuPage } from './menu.page';
 import { conId, MENU } from '../../rutas';
+import { MenuPage } from './menu.page';
 
 const routes: Routes = [
   {

@@ -3,8 +3,8 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
-import { ASeleccionarInformePage } from './a-seleccionar-informe.page';
 import { LISTAS } from '../../../rutas';
+import { ASeleccionarInformePage } from './a-seleccionar-informe.page';
 
 // No child has the empty path: the chooser's own address shows it with an empty outlet.
 const routes: Routes = [
