@@ -3,6 +3,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
+import { RUTAS } from '../rutas';
 import { AuthenticationService, RESPUESTA_INVALIDA } from '../services/authentication.service';
 
 const POR_ESTADO: Record<number, string> = {
@@ -46,7 +47,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     const returnUrl = this.router.url;
     this.authenticationService.sessionEnded(returnUrl);
     void closeOverlays(this.document);
-    void this.router.navigate(['/login'], { queryParams: { returnUrl } });
+    void this.router.navigate([RUTAS.login], { queryParams: { returnUrl } });
   }
 }
 

@@ -2,6 +2,7 @@ import { Component, inject, LOCALE_ID, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
+import { RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { failureText } from '../../interceptors/error.interceptor';
@@ -168,7 +169,7 @@ export class CalendarioPage {
   }
 
   changeMode(mode: string): void {
-    this.router.navigate(['/members/menu/agenda/' + mode]);
+    this.router.navigate([RUTAS.agenda(mode)]);
   }
 
   stringAsDate(texto: string | undefined): Date | null {

@@ -2,6 +2,7 @@ import { ProviderToken } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
 import { TipoCodificado } from '../../../models/referencias';
+import { RUTAS } from '../../../rutas';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
 import { LicenciaService } from '../../../services/licencia.service';
 import { TrabajoAdminService } from '../../../services/trabajo-admin.service';
@@ -155,7 +156,7 @@ export const CONVOCATORIAS = conPicker<'convocatoria', ConvocatoriaService>({
     ambos: (s, size, page, i, d, h, c) => s.getConvocatoriasByArticuloAndDate(size, page, i, d, h, c),
   }),
   informe: (s, i, r, f) => s.getConvocatoriasBySize(i, r?.desde, r?.hasta, codigoDe(f), 100, 0),
-  detalle: '/members/menu/actividadesDetalles/convocatoriaDetalles',
+  detalle: RUTAS.baseDeDetalle('convocatoriaDetalles'),
   vista: {
     etiquetaFiltro: 'Tipo de convocatoria ',
     picker: { nombre: 'convocatoriaTipo', placeholder: 'buscar tipo convocatoria' },
@@ -177,7 +178,7 @@ export const LICENCIAS: ClaseDeLista<'licencia', LicenciaService> = {
   aplicarFiltro: (tipo) => (typeof tipo === 'string' ? tipo : undefined),
   listar: (s, size, page, i, r, f) => s.getLicencias1(size, page, i, r?.desde, r?.hasta, articuloDe(f)),
   informe: (s, i, r, f) => s.getAllLicencias(i, r?.desde, r?.hasta, articuloDe(f), 1000, 0),
-  detalle: '/members/menu/actividadesDetalles/licenciaDetalles',
+  detalle: RUTAS.baseDeDetalle('licenciaDetalles'),
   vista: {
     ...VISTA_COMUN,
     etiquetaFiltro: 'Buscar por Artículo',
@@ -200,7 +201,7 @@ export const TRABAJOS = conPicker<'trabajoAdmin', TrabajoAdminService>({
     ambos: (s, size, page, i, d, h, c) => s.getTrabajoAdministrativoByDateAndTipo(size, page, i, d, h, c),
   }),
   informe: (s, i, r, f) => s.getTrabajosBySize(i, r?.desde, r?.hasta, codigoDe(f), 1000, 0),
-  detalle: '/members/menu/actividadesDetalles/trabajoAdminDetalles',
+  detalle: RUTAS.baseDeDetalle('trabajoAdminDetalles'),
   vista: {
     etiquetaFiltro: 'Tipo',
     picker: { nombre: 'trabajoAdminTipo', placeholder: 'buscar tipo trabajo' },
@@ -223,7 +224,7 @@ export const VISITAS = conPicker<'visita', VisitaService>({
     ambos: (s, size, page, i, d, h, c) => s.getVisitasByDateAndMotivo(size, page, i, d, h, c),
   }),
   informe: (s, i, r, f) => s.getAllVisitas(i, r?.desde, r?.hasta, codigoDe(f), 1000, 0),
-  detalle: '/members/menu/actividadesDetalles/visitaDetalles',
+  detalle: RUTAS.baseDeDetalle('visitaDetalles'),
   vista: {
     etiquetaFiltro: 'Motivo',
     picker: { nombre: 'motivoVisita', placeholder: 'buscar motivo visita' },
