@@ -47,9 +47,10 @@ export const DETALLES = {
   trabajoAdminDetalles: 'trabajoAdminDetalles',
 } as const;
 
-export type Formulario = Exclude<keyof typeof CAPTURA, 'seleccionarActividad'>;
-export type Lista = keyof typeof LISTAS;
-export type Detalle = keyof typeof DETALLES;
+/** The forms, lists and detail pages by name; each names its segment above. */
+export type SegmentoFormulario = Exclude<keyof typeof CAPTURA, 'seleccionarActividad'>;
+export type SegmentoLista = keyof typeof LISTAS;
+export type SegmentoDetalle = keyof typeof DETALLES;
 
 /** The route parameter of the calendar's mode and of a record's id. */
 export const PARAMETRO_ID = 'id';
@@ -77,9 +78,9 @@ export const RUTAS = {
   calendario: `${enElMenu}/${MENU.calendario}`,
   /** The calendar page in one mode ("month", "week" or "day"). */
   agenda: (modo: string) => `${enElMenu}/${MENU.agenda}/${modo}`,
-  formulario: (formulario: Formulario) => `${captura}/${CAPTURA[formulario]}`,
-  lista: (lista: Lista) => `${informes}/${LISTAS[lista]}`,
+  formulario: (formulario: SegmentoFormulario) => `${captura}/${CAPTURA[formulario]}`,
+  lista: (lista: SegmentoLista) => `${informes}/${LISTAS[lista]}`,
   /** A kind's detail pages: the record's id follows as one more segment. */
-  baseDeDetalle: (detalle: Detalle) => `${detalles}/${DETALLES[detalle]}`,
-  detalle: (detalle: Detalle, id: number | string) => `${detalles}/${DETALLES[detalle]}/${id}`,
+  baseDeDetalle: (detalle: SegmentoDetalle) => `${detalles}/${DETALLES[detalle]}`,
+  detalle: (detalle: SegmentoDetalle, id: number | string) => `${detalles}/${DETALLES[detalle]}/${id}`,
 } as const;
