@@ -4,7 +4,6 @@ describe('the app addresses', () => {
   it.each([
     [RUTAS.inicio, '/'],
     [RUTAS.login, '/login'],
-    [RUTAS.menu, '/members/menu'],
     [RUTAS.seleccionarActividad, '/members/menu/actividad/seleccionarActividad'],
     [RUTAS.formulario('cargarConvocatoria'), '/members/menu/actividad/cargarConvocatoria'],
     [RUTAS.formulario('cargarTrabajoAdmin'), '/members/menu/actividad/cargarTrabajoAdmin'],

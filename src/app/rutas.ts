@@ -64,15 +64,13 @@ const absoluta = (...segmentos: string[]) => '/' + segmentos.join('/');
 const enElMenu = absoluta(RAIZ.members, MIEMBROS.menu);
 const captura = `${enElMenu}/${MENU.actividad}`;
 const informes = `${enElMenu}/${MENU.actividadesLectura}/${LECTURA.seleccionarInforme}`;
-const detalles = `${enElMenu}/${MENU.actividadesDetalles}`;
+const baseDeDetalle = (detalle: SegmentoDetalle) => `${enElMenu}/${MENU.actividadesDetalles}/${DETALLES[detalle]}`;
 
 /** The app's absolute addresses. */
 export const RUTAS = {
   /** The app's start; it leads to the login page. */
   inicio: '/',
   login: absoluta(RAIZ.login),
-  /** The side menu with an empty content area. */
-  menu: enElMenu,
   seleccionarActividad: `${captura}/${CAPTURA.seleccionarActividad}`,
   seleccionarInforme: informes,
   calendario: `${enElMenu}/${MENU.calendario}`,
@@ -81,6 +79,6 @@ export const RUTAS = {
   formulario: (formulario: SegmentoFormulario) => `${captura}/${CAPTURA[formulario]}`,
   lista: (lista: SegmentoLista) => `${informes}/${LISTAS[lista]}`,
   /** A kind's detail pages: the record's id follows as one more segment. */
-  baseDeDetalle: (detalle: SegmentoDetalle) => `${detalles}/${DETALLES[detalle]}`,
-  detalle: (detalle: SegmentoDetalle, id: number | string) => `${detalles}/${DETALLES[detalle]}/${id}`,
+  baseDeDetalle,
+  detalle: (detalle: SegmentoDetalle, id: number | string) => `${baseDeDetalle(detalle)}/${id}`,
 } as const;
