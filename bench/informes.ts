@@ -16,6 +16,7 @@ import { findChromium } from '../e2e/chromium';
 import { MODAL_ABIERTO } from '../e2e/support';
 import { startLocalApi } from '../local-api/src/server';
 import { readAccounts } from '../local-api/src/store';
+import { RUTAS } from '../src/app/rutas';
 
 const DIST = resolve(process.env['BENCH_DIST'] ?? 'dist/e2e/browser');
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
@@ -144,12 +145,12 @@ async function main(): Promise<void> {
     const page = await context.newPage();
     page.on('pageerror', (e) => console.error('page error:', e.message));
     await page.clock.setFixedTime(new Date(YEAR, MONTH - 1, 15, 10, 0));
-    await page.goto(`${api.origin}/login`);
+    await page.goto(api.origin + RUTAS.login);
     await page.getByLabel('Usuario').fill(account.username);
     await page.getByLabel('Contraseña').fill(account.password);
     await page.getByRole('button', { name: 'ENTRAR' }).click();
-    await page.waitForURL(/seleccionarActividad/);
-    await page.goto(`${api.origin}/members/menu/actividadesLectura/seleccionarInforme/listarVisita`);
+    await page.waitForURL(new RegExp(RUTAS.seleccionarActividad));
+    await page.goto(api.origin + RUTAS.lista('listarVisita'));
     await page.locator('.registro').first().waitFor();
 
     const cold = await report(page, SIZES[0], dir);

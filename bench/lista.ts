@@ -7,12 +7,13 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
 import { startLocalApi } from '../local-api/src/server';
 import { DEFAULT_FIXTURES_DIR, readAccounts } from '../local-api/src/store';
+import { RUTAS } from '../src/app/rutas';
 
 const DIST = resolve(process.env['BENCH_DIST'] ?? 'dist/e2e/browser');
 const REPLY_DELAY_MS = 500;
 const SIZE = 15;
 const PAGES = Math.ceil(1000 / SIZE) + 1; // 1005 records
-const LIST = '/members/menu/actividadesLectura/seleccionarInforme/listarVisita';
+const LIST = RUTAS.lista('listarVisita');
 
 function visita(n: number) {
   const day = String((n % 28) + 1).padStart(2, '0');
@@ -42,7 +43,7 @@ async function main(): Promise<void> {
         json: { content, totalPages: PAGES, number: n, size: SIZE, totalElements: PAGES * SIZE },
       });
     });
-    await page.goto(api.origin + '/login');
+    await page.goto(api.origin + RUTAS.login);
     await page.getByLabel('Usuario').fill(demo.username);
     await page.getByLabel('Contraseña').fill(demo.password);
     await page.getByRole('button', { name: 'ENTRAR' }).click();

@@ -5,6 +5,7 @@ import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../e2e/chromium';
+import { RUTAS } from '../src/app/rutas';
 
 const RUNS = 5;
 const REPLY_DELAY_MS = 500;
@@ -74,7 +75,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} kB`;
 async function signInTime(browser: Browser, origin: string): Promise<number> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  await page.goto(origin + '/login');
+  await page.goto(origin + RUTAS.login);
   await page.getByLabel('Usuario').fill(demo.username);
   await page.getByLabel('Contraseña').fill(demo.password);
   const t0 = performance.now();

@@ -1,4 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import {
   alertaDice,
   API,
@@ -16,8 +17,8 @@ import { MODAL_ABIERTO } from './support';
 // The agenda's server calls answered by the test itself: what the pages show then does not depend on
 // the tasks other tests store meanwhile. The clock stands on Wednesday 6 January 2027.
 
-const CALENDARIO = '/members/menu/agenda/month';
-const LISTA = '/members/menu/calendario';
+const CALENDARIO = RUTAS.agenda('month');
+const LISTA = RUTAS.calendario;
 
 const tarea = (dia: number, desde: string, hasta: string, descripcion: string) => ({
   inicio: `01-${String(dia).padStart(2, '0')}-2027 ${desde}`,

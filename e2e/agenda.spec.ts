@@ -1,4 +1,5 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import { DEMO, expect, signIn, test } from './support';
 
 // Wednesday: planning is open and the window runs from Monday 11 to Monday 18 January 2027.
@@ -80,7 +81,7 @@ async function tokenDemo(request: APIRequestContext): Promise<string> {
 }
 
 test('a task planned on an open day shows in the calendar and in the month list', async ({ page }) => {
-  await abrir(page, MIERCOLES, '/members/menu/agenda/month');
+  await abrir(page, MIERCOLES, RUTAS.agenda('month'));
   await expect(page.locator('.titulo-vista')).toHaveText('Enero De 2027');
   await page.getByRole('tab', { name: 'Nuevo' }).click();
   await planificar(page, 'Reunión', 13, 9, 10, 'Plan regional');
@@ -99,7 +100,7 @@ test('a task planned on an open day shows in the calendar and in the month list'
 
   // The month list reads it back from the server.
   await page.getByRole('tab', { name: 'Agenda' }).click();
-  await expect(page).toHaveURL(/\/members\/menu\/calendario$/);
+  await expect(page).toHaveURL(new RegExp(`${RUTAS.calendario}$`));
   await expect(page.getByText('Tareas del 2027')).toBeVisible();
   const fila = page.locator('app-calendario ion-item.tarea', { hasText: 'Reunión' });
   await expect(fila).toContainText('miércoles, 13 de enero de 2027 9:00');
@@ -109,9 +110,9 @@ test('a task planned on an open day shows in the calendar and in the month list'
 test('the form stays closed on a Saturday', async ({ page }) => {
   await page.clock.setFixedTime(SABADO);
   await page.goto('/');
-  await expect(page).toHaveURL(/\/login$/);
+  await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
   await signIn(page);
-  await page.goto('/members/menu/calendario');
+  await page.goto(RUTAS.calendario);
   await page.getByRole('tab', { name: 'Nuevo' }).click();
   await expect(modal(page).getByRole('heading')).toHaveText(
     'El día viernes es solo el permitido para cargar la agenda',
@@ -135,7 +136,7 @@ test('an overlapping task is refused with its own alert', async ({ page, request
   });
   expect(previa.ok()).toBe(true);
 
-  await abrir(page, MIERCOLES, '/members/menu/calendario');
+  await abrir(page, MIERCOLES, RUTAS.calendario);
   await expect(page.locator('ion-item-divider', { hasText: 'ENERO' })).toBeVisible();
   await page.getByRole('tab', { name: 'Nuevo' }).click();
   await planificar(page, 'Capacitación', 14, 10, 11, 'Se superpone');
@@ -146,7 +147,7 @@ test('moving the calendar to another month loads that month; "Hoy" comes back', 
   await page.clock.setFixedTime(MIERCOLES);
   await signIn(page);
   const enero = page.waitForRequest((r) => tareasDelMes(1, 2027)(new URL(r.url())));
-  await page.goto('/members/menu/agenda/month');
+  await page.goto(RUTAS.agenda('month'));
   await enero;
   const hoy = page.getByRole('tab', { name: 'Hoy' });
   await expect(hoy).toHaveAttribute('aria-disabled', 'true');
@@ -170,7 +171,7 @@ test('moving the calendar to another month loads that month; "Hoy" comes back', 
 });
 
 test('the month list loads every month of the year, in order, up to December', async ({ page }) => {
-  await abrir(page, MIERCOLES, '/members/menu/calendario');
+  await abrir(page, MIERCOLES, RUTAS.calendario);
   const bloques = page.locator('app-calendario ion-item-divider');
   await expect(bloques).toHaveText(['ENERO']);
   await page.locator('ion-select').click();
@@ -198,6 +199,6 @@ test('the month list loads every month of the year, in order, up to December', a
   );
 
   await page.getByRole('tab', { name: 'Semana' }).click();
-  await expect(page).toHaveURL(/\/members\/menu\/agenda\/week$/);
+  await expect(page).toHaveURL(new RegExp(`${RUTAS.agenda('week')}$`));
   await expect(page.locator('.fc-timeGridWeek-view')).toBeVisible();
 });

@@ -1,4 +1,5 @@
 import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import { DEMO, MODAL_ABIERTO, expect, signIn, test } from './support';
 
 // Wednesday; its week began on Monday 04-01-2027. The week rule reads the browser's today.
@@ -119,12 +120,12 @@ test('the four chooser buttons open their forms, and back returns to the chooser
     ['Trabajo Administrativo', 'Trabajo administrativo', 'cargarTrabajoAdmin'],
     ['Convocatoria', 'Convocatoria', 'cargarConvocatoria'],
     ['Licencia', 'Licencia', 'cargarLicencia'],
-  ]) {
+  ] as const) {
     await abrir(page, boton, titulo);
-    await expect(page).toHaveURL(new RegExp(`/members/menu/actividad/${ruta}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.formulario(ruta)}$`));
     await expect(enviar(page)).toBeDisabled();
     await page.locator('ion-back-button:visible').click();
-    await expect(page).toHaveURL(/seleccionarActividad$/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
   }
 });
 

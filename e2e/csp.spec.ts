@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import { MIERCOLES, quieto, recorrido } from './recorrido';
 import { DEMO, expect, signIn, test } from './support';
 
@@ -30,7 +31,7 @@ async function vigilarPolitica(page: Page): Promise<string[]> {
 async function entrar(page: Page): Promise<string[]> {
   const violaciones = await vigilarPolitica(page);
   await page.clock.setFixedTime(MIERCOLES);
-  const inicio = await page.goto('/login');
+  const inicio = await page.goto(RUTAS.login);
   // The policy is really there, scripts from the app's own files only.
   expect(inicio?.headers()['content-security-policy']).toMatch(/(^|; )script-src 'self'[^;]*;/);
   expect(inicio?.headers()['x-content-type-options']).toBe('nosniff');
@@ -53,7 +54,7 @@ for (const tramo of recorrido(DEMO).filter((t) => !t.publico)) {
 test('an attached picture and a downloaded report break nothing either', async ({ page }) => {
   const violaciones = await entrar(page);
   // The seeded convocatoria with a picture among its files.
-  await page.goto('/members/menu/actividadesLectura/seleccionarInforme/listarConvocatoria');
+  await page.goto(RUTAS.lista('listarConvocatoria'));
   const filas = page.locator('.registro');
   await expect(filas.first()).toBeVisible();
   await filas.filter({ hasText: 'Capacitacion' }).first().click();

@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { Page } from '@playwright/test';
+import { RUTAS, SegmentoDetalle, SegmentoLista } from '../src/app/rutas';
 import { API, DEMO, elegirEnLista, expect, modal, pide, test } from './hardening-support';
 
 /**
@@ -17,9 +18,9 @@ const PNG = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwA
 const PDF = 'JVBERi0xLjQK';
 
 interface Clase {
-  ruta: string;
+  ruta: SegmentoLista;
   recurso: string;
-  detalle: string;
+  detalle: SegmentoDetalle;
   /** The odd records, in the order the list shows them. */
   registros: Record<string, unknown>[];
   /** For each record, texts its detail page must show as written. */
@@ -141,13 +142,13 @@ async function nadaEsMarcado(page: Page): Promise<void> {
 for (const clase of CLASES) {
   test(`odd ${clase.recurso} records show as text in the list, the details and the report`, async ({ page }) => {
     await servir(page, clase);
-    await page.goto(`/members/menu/actividadesLectura/seleccionarInforme/${clase.ruta}`);
+    await page.goto(RUTAS.lista(clase.ruta));
     await expect(filas(page)).toHaveCount(2);
     await nadaEsMarcado(page);
 
     for (const [i, textos] of clase.enDetalle.entries()) {
       await filas(page).nth(i).click();
-      await expect(page).toHaveURL(new RegExp(`${clase.detalle}/${clase.registros[i]['id']}$`));
+      await expect(page).toHaveURL(new RegExp(`${RUTAS.detalle(clase.detalle, String(clase.registros[i]['id']))}$`));
       const tarjeta = page.locator('ion-card:visible');
       await expect(tarjeta).toHaveCount(1);
       for (const texto of textos) await expect(tarjeta).toContainText(texto);
@@ -173,7 +174,7 @@ test('attachments show by their data: images as thumbnails whatever the case of 
   page,
 }) => {
   await servir(page, CLASES[0]);
-  await page.goto(`/members/menu/actividadesDetalles/convocatoriaDetalles/902`);
+  await page.goto(RUTAS.detalle('convocatoriaDetalles', 902));
   const adjuntos = page.locator('ion-card:visible .adjunto');
   await expect(adjuntos).toHaveCount(2);
   await expect(adjuntos.nth(0).locator('img')).toHaveAttribute('src', `data:IMAGE/PNG;base64,${PNG}`);
@@ -206,7 +207,7 @@ test('catalogue and school texts with markup show as text in the pickers and the
     (route) =>
       route.fulfill({ json: { content: [{ cue: '0601', nombre: SCRIPT }, { nombre: 'sin cue' }], totalPages: 1 } }),
   );
-  await page.goto('/members/menu/actividad/cargarVisita');
+  await page.goto(RUTAS.formulario('cargarVisita'));
   await elegirEnLista(page, 'CUE (*)', '0601');
   await expect(page.locator('.nota')).toHaveText(SCRIPT);
 
@@ -218,7 +219,7 @@ test('catalogue and school texts with markup show as text in the pickers and the
   await nadaEsMarcado(page);
 
   // the list pickers, over the same catalogue
-  await page.goto('/members/menu/actividadesLectura/seleccionarInforme/listarVisita');
+  await page.goto(RUTAS.lista('listarVisita'));
   await page.getByRole('button', { name: 'Motivo', exact: true }).click();
   await expect(modal(page).locator('ion-item')).toHaveText(['Todos.', IMG, '']);
   const pedido = page.waitForRequest((r) => new URL(r.url()).pathname === `${API}inspectores/${DEMO.id}/visitas`);

@@ -1,4 +1,5 @@
 import { Download, Page, Route } from '@playwright/test';
+import { RAIZ, RUTAS, SegmentoDetalle, SegmentoFormulario, SegmentoLista } from '../src/app/rutas';
 import {
   abiertos,
   alertaDice,
@@ -45,9 +46,6 @@ interface Pedido {
   sinSesion?: boolean;
 }
 
-const CHOOSER = '/members/menu/actividad/seleccionarActividad';
-const INFORMES = '/members/menu/actividadesLectura/seleccionarInforme';
-const DETALLES = '/members/menu/actividadesDetalles';
 const EXITO_UN_BLANCO = 'Enviado con éxito. ';
 const EXITO_DOS_BLANCOS = 'Enviado con éxito.  ';
 const HUBO_UN_ERROR = 'Hubo un error, intente nuevamente. ';
@@ -69,12 +67,12 @@ const INGRESO: Pedido = {
   sinSesion: true,
   es: pide('auth', 'POST'),
   async preparar(page) {
-    await page.goto('/login');
+    await page.goto(RUTAS.login);
     await llenarIngreso(page);
   },
   pedir: (page) => entrar(page).click(),
   async tras(page, efecto, falla) {
-    await expect(page).toHaveURL(/\/login(\?|$)/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.login}(\\?|$)`));
     expect(await guardado(page)).toBeNull();
     if (efecto === 'pendiente') {
       await expect(entrar(page)).toBeDisabled();
@@ -88,14 +86,14 @@ const INGRESO: Pedido = {
       await expect(clave(page)).toHaveValue(DEMO.password);
     } else {
       // no body: nobody signed in; the chooser's guard brought the login page back
-      await expect(page).toHaveURL(/\/login\?returnUrl=/);
+      await expect(page).toHaveURL(new RegExp(`${RUTAS.login}\\?returnUrl=`));
     }
   },
   async luego(page, efecto) {
-    if (efecto === 'pendiente') await page.goto('/login'); // the one sign-in stays pending: start again
+    if (efecto === 'pendiente') await page.goto(RUTAS.login); // the one sign-in stays pending: start again
     if (!(await clave(page).inputValue())) await llenarIngreso(page);
     await entrar(page).click();
-    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
     expect(JSON.parse((await guardado(page))!)).toMatchObject({ id: DEMO.id });
   },
 };
@@ -103,7 +101,7 @@ const INGRESO: Pedido = {
 // ---- the four posts -----------------------------------------------------------------------------
 
 interface Formulario {
-  ruta: string;
+  ruta: SegmentoFormulario;
   recurso: string;
   exito: string;
   llenar(page: Page): Promise<void>;
@@ -172,7 +170,7 @@ async function irA(page: Page, ruta: string): Promise<boolean> {
 
 /** The form filled in: on the form already on show (a new record after a send), or a new one. */
 const abrirFormulario = (f: Formulario) => async (page: Page) => {
-  await irA(page, `/members/menu/actividad/${f.ruta}`);
+  await irA(page, RUTAS.formulario(f.ruta));
   await f.llenar(page);
   await expect(enviar(page)).toBeEnabled();
 };
@@ -203,7 +201,7 @@ const publicar = (f: Formulario): Pedido => ({
       // the pending post keeps this form's button off: leave it through the menu
       await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
       await page.locator('ion-menu ion-item', { hasText: 'Actividades' }).click();
-      await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+      await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
     }
     if (efecto !== 'falla') await abrirFormulario(f)(page);
     await enviar(page).click();
@@ -215,9 +213,9 @@ const publicar = (f: Formulario): Pedido => ({
 // ---- the lists, their catalogues and reports, the details -------------------------------------
 
 interface Lista {
-  ruta: string;
+  ruta: SegmentoLista;
   recurso: string;
-  detalle: string;
+  detalle: SegmentoDetalle;
   titulo: string;
   /** A stub record of the kind, number i. */
   registro(i: number): Record<string, unknown>;
@@ -283,12 +281,12 @@ async function desplazarHasta(page: Page, cuantas: number): Promise<void> {
 
 /** The list on show: back from its detail page, as it was, or opened anew. */
 const abrirLista = (l: Lista) => async (page: Page) => {
-  if (new URL(page.url()).pathname.startsWith(`${DETALLES}/${l.detalle}/`)) {
+  if (new URL(page.url()).pathname.startsWith(`${RUTAS.baseDeDetalle(l.detalle)}/`)) {
     await page.locator('ion-back-button:visible').click();
   } else {
-    await irA(page, `${INFORMES}/${l.ruta}`);
+    await irA(page, RUTAS.lista(l.ruta));
   }
-  await expect(page).toHaveURL(new RegExp(`${l.ruta}$`));
+  await expect(page).toHaveURL(new RegExp(`${RUTAS.lista(l.ruta)}$`));
   await expect(filas(page).first()).toBeVisible();
 };
 
@@ -324,7 +322,7 @@ const paginaSiguiente = (l: Lista): Pedido => ({
   es: (url, m) => pideLista(l)(url, m) && url.searchParams.get('page') === '1',
   suplente: { es: pideLista(l), responder: dosPaginas(l) },
   async preparar(page) {
-    if (!(await irA(page, `${INFORMES}/${l.ruta}`))) await buscar(page); // page 0 again, the scroll on
+    if (!(await irA(page, RUTAS.lista(l.ruta)))) await buscar(page); // page 0 again, the scroll on
     await expect(filas(page)).toHaveCount(15);
     await contenidoDeInformes(page).evaluate((c) => (c as HTMLIonContentElement).scrollToTop(0));
   },
@@ -348,7 +346,7 @@ const catalogoDeLista = (l: Lista): Pedido => {
     nombre: `the ${c.recurso} catalogue of the ${l.recurso} list`,
     es: pide(c.recurso),
     // the catalogue comes once, when the list page is made
-    pedir: (page) => page.goto(`${INFORMES}/${l.ruta}`).then(() => undefined),
+    pedir: (page) => page.goto(RUTAS.lista(l.ruta)).then(() => undefined),
     async tras(page, efecto, falla) {
       await page.getByRole('button', { name: c.label, exact: true }).click();
       if (efecto === 'falla') await expect(modal(page).getByRole('alert')).toHaveText(falla.texto!);
@@ -403,7 +401,7 @@ const informe = (l: Lista): Pedido => ({
   },
   async luego(page, efecto) {
     // the report that never comes keeps this page's button off: a new page
-    if (efecto === 'pendiente') await page.goto(`${INFORMES}/${l.ruta}`);
+    if (efecto === 'pendiente') await page.goto(RUTAS.lista(l.ruta));
     const lista = descargas.get(page)!;
     const antes = lista.length;
     await crearPDF(page).click();
@@ -419,14 +417,14 @@ const detalle = (l: Lista): Pedido => ({
   preparar: abrirLista(l),
   pedir: (page) => filas(page).first().click(),
   async tras(page, efecto, falla) {
-    await expect(page).toHaveURL(new RegExp(`${DETALLES}/${l.detalle}/\\d+$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.baseDeDetalle(l.detalle)}/\\d+$`));
     await expect(page.locator('ion-title', { hasText: l.titulo })).toBeVisible();
     await expect(page.locator('ion-card')).toHaveCount(0);
     await fallaEnLaPagina(page, efecto, falla);
   },
   async luego(page) {
     await page.locator('ion-back-button:visible').click();
-    await expect(page).toHaveURL(new RegExp(`${l.ruta}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.lista(l.ruta)}$`));
     await filas(page).first().click();
     await expect(page.locator('ion-card:visible')).toHaveCount(1);
   },
@@ -438,7 +436,7 @@ const detalle = (l: Lista): Pedido => ({
 interface Selector {
   nombre: string;
   es(url: URL, metodo: string): boolean;
-  ruta: string;
+  ruta: SegmentoFormulario;
   label: string;
   busqueda: string;
   encontrado: string;
@@ -523,7 +521,7 @@ async function luegoDelSelector(page: Page, busqueda: string, encontrado: string
 const selector = (s: Selector): Pedido => ({
   nombre: s.nombre,
   es: s.es,
-  preparar: (page) => irA(page, `/members/menu/actividad/${s.ruta}`).then(() => undefined),
+  preparar: (page) => irA(page, RUTAS.formulario(s.ruta)).then(() => undefined),
   pedir: (page) => page.getByRole('button', { name: s.label, exact: true }).click(),
   tras: trasDelSelector,
   luego: (page) => luegoDelSelector(page, s.busqueda, s.encontrado),
@@ -531,8 +529,8 @@ const selector = (s: Selector): Pedido => ({
 
 // ---- the agenda ---------------------------------------------------------------------------------
 
-const AGENDA = '/members/menu/agenda/month';
-const CALENDARIO = '/members/menu/calendario';
+const AGENDA = RUTAS.agenda('month');
+const CALENDARIO = RUTAS.calendario;
 const tareasDeEnero = (url: URL, metodo: string) =>
   pide(`inspectores/${DEMO.id}/tareas`)(url, metodo) && url.searchParams.get('month') === '1';
 const entradas = (page: Page) => page.locator('.fc-event');
@@ -690,7 +688,7 @@ const paginaDelSelector = (s: Selector, amplia: string, enDosPaginas: number): P
   nombre: `the next page of ${s.nombre}`,
   es: (url, m) => s.es(url, m) && url.searchParams.get('page') === '1',
   async preparar(page) {
-    if (await irA(page, `/members/menu/actividad/${s.ruta}`)) {
+    if (await irA(page, RUTAS.formulario(s.ruta))) {
       await page.getByRole('button', { name: s.label, exact: true }).click();
     } else {
       // back to the top, then page 0 of no filter, with the scroll on again
@@ -754,9 +752,9 @@ const TANDAS = [FALLAS.slice(0, 3), FALLAS.slice(3, 6), FALLAS.slice(6)];
  * The next step starts on a new page.
  */
 async function volverTrasLaSesion(page: Page, interceptor: Interceptor): Promise<void> {
-  await expect(page).toHaveURL(/\/login\?returnUrl=/);
+  await expect(page).toHaveURL(new RegExp(`${RUTAS.login}\\?returnUrl=`));
   const returnUrl = new URL(page.url()).searchParams.get('returnUrl')!;
-  expect(returnUrl).toMatch(/^\/members\//);
+  expect(returnUrl).toMatch(new RegExp(`^/${RAIZ.members}/`));
   expect(await page.evaluate(() => [localStorage.getItem('currentUser'), localStorage.getItem('token')])).toEqual([
     null,
     null,
@@ -767,7 +765,7 @@ async function volverTrasLaSesion(page: Page, interceptor: Interceptor): Promise
   await llenarIngreso(page);
   await entrar(page).click();
   await expect(page).toHaveURL((url) => url.pathname + url.search === returnUrl);
-  await page.goto(CHOOSER);
+  await page.goto(RUTAS.seleccionarActividad);
 }
 
 /** One run of faults on one page: each step starts where the one before left the page. */

@@ -1,4 +1,5 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import {
   abiertos,
   adjuntar,
@@ -27,7 +28,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
   'base64',
 );
-const INFORMES = '/members/menu/actividadesLectura/seleccionarInforme';
 
 /** Every character that means something in an address, blanks around and inside, and accents. */
 const RARO = '  a&b=c#d%e/f?g+h;i ñÁü  ';
@@ -63,10 +63,10 @@ test.describe('search and filter texts travel as one value', () => {
     { ruta: 'cargarConvocatoria', label: 'Distrito (*)', recurso: 'distritos', clave: 'nombre', valor: RARO.trim() },
     { ruta: 'cargarVisita', label: 'CUE (*)', recurso: 'establecimientos/', clave: 'cue', valor: RARO },
     { ruta: 'cargarLicencia', label: 'Artículo (*)', recurso: 'encuadres', clave: 'articulo', valor: RARO },
-  ];
+  ] as const;
   for (const s of SELECTORES) {
     test(`in the ${s.recurso} picker`, async ({ page }) => {
-      await page.goto(`/members/menu/actividad/${s.ruta}`);
+      await page.goto(RUTAS.formulario(s.ruta));
       await page.getByRole('button', { name: s.label, exact: true }).click();
       await expect(modal(page).locator('ion-item').first()).toBeVisible();
       const url = await pedidoTras(page, s.recurso, () => buscarEnSelector(page, RARO));
@@ -79,7 +79,7 @@ test.describe('search and filter texts travel as one value', () => {
   }
 
   test('in the leave list, its report, and dates typed by hand into the list filter', async ({ page }) => {
-    await page.goto(`${INFORMES}/listarLicencia`);
+    await page.goto(RUTAS.lista('listarLicencia'));
     await page.getByRole('textbox', { name: 'Buscar por Artículo' }).fill(RARO);
     await teclearFecha(page, 'Fecha Desde', '01-01-2027&size=1000#x');
     await elegirFecha(page, 'Fecha Hasta', 20);
@@ -119,7 +119,7 @@ test('a record id typed into the address stays one segment of the record request
   // as typed into the address bar; the router hands the page each one decoded
   for (const id of ['%252E%252E', '1%3Fsize%3D1000', '1%23x', '..%2F..%2Fotro', '1%2F..%2F..', '%25']) {
     pedidos.length = 0;
-    await page.goto(`/members/menu/actividadesDetalles/convocatoriaDetalles/${id}`);
+    await page.goto(RUTAS.detalle('convocatoriaDetalles', id));
     await expect(page.locator('ion-title', { hasText: 'Detalles de la Convocatoria' })).toBeVisible();
     await expect.poll(() => pedidos.length, id).toBe(1);
     const [url] = pedidos;
@@ -141,7 +141,7 @@ async function guardados(request: APIRequestContext, sesion: Sesion, kind: strin
 }
 
 async function llenarTrabajo(page: Page): Promise<void> {
-  await page.goto('/members/menu/actividad/cargarTrabajoAdmin');
+  await page.goto(RUTAS.formulario('cargarTrabajoAdmin'));
   await elegirFecha(page, 'Fecha (*)', 6);
   await elegirHora(page, 'Hora Inicio (*)', '9:00 am');
   await elegirHora(page, 'Hora fin (*)', '10:00 am');
@@ -162,7 +162,7 @@ test.describe('very long texts', () => {
     const [guardado] = (await guardados(request, sesion, 'trabajosAdmin')).filter((r) => r['observaciones'] === nota);
     expect(guardado, 'stored whole').toBeTruthy();
 
-    await page.goto(`/members/menu/actividadesDetalles/trabajoAdminDetalles/${guardado['id']}`);
+    await page.goto(RUTAS.detalle('trabajoAdminDetalles', String(guardado['id'])));
     const tarjeta = page.locator('ion-card:visible');
     await expect(tarjeta).toContainText(nota.slice(0, 40));
     const ancho = await page.evaluate(() => ({
@@ -175,7 +175,7 @@ test.describe('very long texts', () => {
   });
 
   test('a search text too long for an address shows the failure; the next search works', async ({ page }) => {
-    await page.goto('/members/menu/actividad/cargarVisita');
+    await page.goto(RUTAS.formulario('cargarVisita'));
     await page.getByRole('button', { name: 'CUE (*)', exact: true }).click();
     await expect(modal(page).locator('ion-item').first()).toBeVisible();
     const url = await pedidoTras(page, 'establecimientos/', () => buscarEnSelector(page, 'ñ'.repeat(20_000)));
@@ -216,7 +216,7 @@ test.describe('files', () => {
   });
 
   test('a single file over the budget is refused at once', async ({ page }) => {
-    await page.goto('/members/menu/actividad/cargarConvocatoria');
+    await page.goto(RUTAS.formulario('cargarConvocatoria'));
     await adjuntar(page, 'grande.pdf', 'application/pdf', Buffer.alloc(4 * MB + 1, 0x25));
     await expect(page.locator('ion-toast .toast-message')).toHaveText('El archivo supera la cantidad permitida.');
     await expect(page.locator('.adjunto')).toHaveCount(0);
@@ -264,7 +264,7 @@ test.describe('dates and hours typed by hand', () => {
     page.on('request', (r) => {
       if (r.method() === 'POST') posts++;
     });
-    await page.goto('/members/menu/actividad/cargarLicencia');
+    await page.goto(RUTAS.formulario('cargarLicencia'));
     await elegirFecha(page, 'Fecha de Inicio (*)', 11);
     await elegirEnLista(page, 'Artículo (*)', 'Art. 114 A');
     for (const texto of ['15/01/2027', '32-01-2027', 'el viernes']) {

@@ -1,4 +1,5 @@
 import { Page, Request } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import { recorrido } from './recorrido';
 import { API, DEMO, expect, marca, pide, test } from './hardening-support';
 
@@ -49,7 +50,7 @@ test.describe('a whole session', () => {
     await page.getByLabel('Contraseña').fill(DEMO.password);
     await page.getByLabel('Contraseña').press('Enter'); // no native form post may put the fields in an address
     await page.getByRole('button', { name: 'ENTRAR' }).click();
-    await expect(page).toHaveURL(/\/members\/menu\/actividad\/seleccionarActividad$/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
     // later replies without the header overwrite "token"; the signed-in user keeps the one of the sign-in
     const token: string = await page.evaluate(() => JSON.parse(localStorage.getItem('currentUser')!).token);
     expect(token).toMatch(/^Bearer \S{16,}/);
@@ -57,10 +58,10 @@ test.describe('a whole session', () => {
     // every page and pop-up of the app, signed in
     for (const tramo of tramos) for (const parada of tramo.paradas) await parada.ir(page);
     // and out again
-    await page.goto('/members/menu/actividad/seleccionarActividad');
+    await page.goto(RUTAS.seleccionarActividad);
     await page.locator('ion-menu-button:visible').click();
     await page.locator('ion-menu ion-item', { hasText: 'Salir' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
 
     const secretos = [DEMO.password, equivocada, 'equivocada', sinPrefijo(token)];
     const urls = pedidos.flatMap((r) => [r.url(), decodeURIComponent(r.url())]);
@@ -115,7 +116,7 @@ test.describe('without the content security policy', () => {
             : { content: [registro], totalPages: 1 },
         }),
     );
-    await page.goto('/members/menu/actividadesLectura/seleccionarInforme/listarConvocatoria');
+    await page.goto(RUTAS.lista('listarConvocatoria'));
     await page.locator('.registro').first().click();
     await expect(page.locator('ion-card:visible')).toContainText(`<img src="${OTRO}/lugar.png">`);
     await expect(page.locator('ion-card:visible .adjunto')).toHaveCount(2);

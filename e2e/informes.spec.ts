@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { APIRequestContext, Locator, Page, Request } from '@playwright/test';
+import { RUTAS, SegmentoLista } from '../src/app/rutas';
 import { DEMO, MODAL_ABIERTO, expect, signIn, test } from './support';
 
-const CHOOSER = '/members/menu/actividadesLectura/seleccionarInforme';
 const INSPECTOR = `Inspector: ${DEMO.nombre} ${DEMO.apellido}`;
 
 const modal = (page: Page): Locator => page.locator(MODAL_ABIERTO);
@@ -102,7 +102,7 @@ const celda = (mes: number, dia: number, hora?: string) => `${mm(dia)}/${mm(mes)
 
 interface Clase {
   opcion: string;
-  ruta: string;
+  ruta: SegmentoLista;
   recurso: string;
   mes: number;
   conHora: boolean;
@@ -254,9 +254,9 @@ for (const clase of CLASES) {
     );
     await page.clock.setFixedTime(new Date(anio(), mes - 1, 15, 10, 0));
     await signIn(page);
-    await page.goto(CHOOSER);
+    await page.goto(RUTAS.seleccionarInforme);
     await elegirInforme(page, clase.opcion);
-    await expect(page).toHaveURL(`${CHOOSER}/${clase.ruta}`);
+    await expect(page).toHaveURL(RUTAS.lista(clase.ruta));
     await expect(filas(page).first()).toBeVisible();
 
     const pedidos = pedidosDeLista(page, clase.recurso);
@@ -306,29 +306,29 @@ for (const clase of CLASES) {
 
 test('the report chooser shows the chosen list below its select and replaces it by another kind', async ({ page }) => {
   await signIn(page);
-  await page.goto(CHOOSER);
+  await page.goto(RUTAS.seleccionarInforme);
   await expect(page.locator('ion-title', { hasText: 'Informes' })).toBeVisible();
   await expect.poll(() => valorDelSelect(page)).toBeNull();
   await expect(filas(page)).toHaveCount(0);
   await expect(page.locator('app-listar-convocatoria, app-listar-licencia')).toHaveCount(0);
 
   await elegirInforme(page, 'Licencia');
-  await expect(page).toHaveURL(`${CHOOSER}/listarLicencia`);
+  await expect(page).toHaveURL(RUTAS.lista('listarLicencia'));
   await expect(page.locator('app-listar-licencia')).toBeVisible();
   await expect(filas(page).first()).toContainText('Art.:');
 
   // "Cancelar" changes nothing
   await elegirInforme(page, 'Convocatoria', 'Cancelar');
-  await expect(page).toHaveURL(`${CHOOSER}/listarLicencia`);
+  await expect(page).toHaveURL(RUTAS.lista('listarLicencia'));
 
   await elegirInforme(page, 'Visita Escuela');
-  await expect(page).toHaveURL(`${CHOOSER}/listarVisita`);
+  await expect(page).toHaveURL(RUTAS.lista('listarVisita'));
   await expect(page.locator('app-listar-visita-escuela')).toBeVisible();
   await expect(page.locator('app-listar-licencia')).toHaveCount(0);
   await expect(filas(page).first()).toContainText('Lugar:');
 
   // opened directly, the list shows while the select stays empty
-  await page.goto(`${CHOOSER}/listarTrabajoAdmin`);
+  await page.goto(RUTAS.lista('listarTrabajoAdmin'));
   await expect(page.locator('app-listar-trabajo-admin')).toBeVisible();
   await expect.poll(() => valorDelSelect(page)).toBeNull();
 
@@ -336,10 +336,10 @@ test('the report chooser shows the chosen list below its select and replaces it 
   await elegirInforme(page, 'Licencia');
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
   await page.locator('ion-menu ion-item', { hasText: 'Informes' }).click();
-  await expect(page).toHaveURL(CHOOSER);
+  await expect(page).toHaveURL(RUTAS.seleccionarInforme);
   await expect.poll(() => valorDelSelect(page)).toBeNull();
   await elegirInforme(page, 'Licencia');
-  await expect(page).toHaveURL(`${CHOOSER}/listarLicencia`);
+  await expect(page).toHaveURL(RUTAS.lista('listarLicencia'));
   await expect(page.locator('app-listar-licencia')).toBeVisible();
 });
 
@@ -368,7 +368,7 @@ test('a detail page opened from a row goes back to the same list, rows and appli
   );
   await page.clock.setFixedTime(new Date(anio(), 7, 20, 10, 0));
   await signIn(page);
-  await page.goto(CHOOSER);
+  await page.goto(RUTAS.seleccionarInforme);
   await elegirInforme(page, 'Convocatoria');
   await elegirDia(page, 'Fecha desde', 1);
   await elegirDia(page, 'Fecha hasta', 31);
@@ -378,7 +378,7 @@ test('a detail page opened from a row goes back to the same list, rows and appli
   const pedidos = pedidosDeLista(page, 'convocatorias');
 
   await filas(page).nth(16).click();
-  await expect(page).toHaveURL(`/members/menu/actividadesDetalles/convocatoriaDetalles/${ids[16]}`);
+  await expect(page).toHaveURL(RUTAS.detalle('convocatoriaDetalles', ids[16]));
   const detalle = page.locator('app-convocatoria-details');
   await expect(detalle.locator('ion-title')).toHaveText('Detalles de la Convocatoria');
   await expect(detalle.locator('ion-card')).toContainText(`${fechaLarga(8, 17)} 14:30`);
@@ -387,7 +387,7 @@ test('a detail page opened from a row goes back to the same list, rows and appli
   await expect(detalle.locator('.adjunto').nth(1)).toHaveText('nota.pdf');
 
   await detalle.locator('ion-back-button').click();
-  await expect(page).toHaveURL(`${CHOOSER}/listarConvocatoria`);
+  await expect(page).toHaveURL(RUTAS.lista('listarConvocatoria'));
   await expect(filas(page)).toHaveCount(17);
   await expect(page.getByRole('textbox', { name: 'Fecha desde', exact: true })).toHaveValue(`01-08-${anio()}`);
   await expect(page.getByRole('textbox', { name: 'Fecha hasta', exact: true })).toHaveValue(`31-08-${anio()}`);
@@ -439,7 +439,7 @@ test('a long visit report repeats its header row on every page, numbers its page
 
   await page.clock.setFixedTime(new Date(anio(), 8, 10, 10, 0));
   await signIn(page);
-  await page.goto(CHOOSER);
+  await page.goto(RUTAS.seleccionarInforme);
   await elegirInforme(page, 'Visita Escuela');
   await elegirDia(page, 'Fecha Desde', 1);
   await elegirDia(page, 'Fecha Hasta', 30);

@@ -1,7 +1,7 @@
 import { Download, Locator, Page, Request, Route } from '@playwright/test';
+import { RUTAS, SegmentoLista } from '../src/app/rutas';
 import { DEMO, elegirEnLista, elegirFecha, elegirHora, enviar, expect, pide, test } from './hardening-support';
 
-const INFORMES = '/members/menu/actividadesLectura/seleccionarInforme';
 const filas = (page: Page): Locator => page.locator('.registro');
 const select = (page: Page): Locator => page.locator('app-a-seleccionar-informe ion-select');
 const crearPDF = (page: Page): Locator => page.getByRole('button', { name: 'Crear PDF' });
@@ -10,7 +10,7 @@ const sinResultados = (page: Page): Locator => page.getByText(' No hay resultado
 const estado = (page: Page): Locator => page.locator('app-estado-de-carga:visible');
 
 interface Lista {
-  ruta: string;
+  ruta: SegmentoLista;
   recurso: string;
   /** A stub record of the kind. */
   registro: Record<string, unknown>;
@@ -92,7 +92,7 @@ async function elegirInforme(page: Page, opcion: string): Promise<void> {
 async function abrirInformesDesdeElMenu(page: Page): Promise<void> {
   await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
   await page.locator('ion-menu ion-item', { hasText: 'Informes' }).click();
-  await expect(page).toHaveURL(INFORMES);
+  await expect(page).toHaveURL(RUTAS.seleccionarInforme);
 }
 
 /** The list requests the page sends from now on, by their query. */
@@ -114,7 +114,7 @@ async function tocar(page: Page, control: Locator): Promise<void> {
 test.describe('a list chosen again in the report chooser is a new page', () => {
   for (const desde of ['the list', 'a detail page']) {
     test(`after the menu's " Informes " from ${desde}`, async ({ page }) => {
-      await page.goto(INFORMES);
+      await page.goto(RUTAS.seleccionarInforme);
       await elegirInforme(page, 'Convocatoria');
       await expect(filas(page).first()).toBeVisible();
       await elegirEnLista(page, 'Tipo de convocatoria', 'Concurso');
@@ -128,7 +128,7 @@ test.describe('a list chosen again in the report chooser is a new page', () => {
         await filas(page).first().click();
         await expect(page).toHaveURL(/convocatoriaDetalles\/\d+$/);
         await page.locator('ion-back-button:visible').click();
-        await expect(page).toHaveURL(`${INFORMES}/listarConvocatoria`);
+        await expect(page).toHaveURL(RUTAS.lista('listarConvocatoria'));
         await expect(filas(page)).toHaveCount(filtradas);
         expect(antes).toEqual([]);
         await filas(page).first().click();
@@ -161,7 +161,7 @@ for (const l of LISTAS) {
   }) => {
     let pagina = { content: [l.registro], totalPages: 1 };
     let demora = await retener(page, pideLista(l.recurso), (route) => route.fulfill({ json: pagina }));
-    await page.goto(`${INFORMES}/${l.ruta}`);
+    await page.goto(RUTAS.lista(l.ruta));
     await expect.poll(() => demora.retenidas.length).toBe(1);
     await expect(estado(page).getByLabel('Cargando')).toBeVisible();
     await page.waitForTimeout(700); // past the app's own reply delay: still nothing said
@@ -217,7 +217,7 @@ for (const fallo of FALLOS) {
 
     // the first page fails: its text where " No hay resultados" would be
     falla = (url) => pideLista(l.recurso)(url, 'GET');
-    await page.goto(`${INFORMES}/${l.ruta}`);
+    await page.goto(RUTAS.lista(l.ruta));
     await expect(estado(page).getByRole('alert')).toHaveText(fallo.texto);
     await expect(sinResultados(page)).toHaveCount(0);
     await expect(filas(page)).toHaveCount(0);
@@ -257,7 +257,7 @@ test('"Crear PDF" is off with a spinner while its report is on its way: three ta
   );
   const descargas: Download[] = [];
   page.on('download', (d) => descargas.push(d));
-  await page.goto(`${INFORMES}/${l.ruta}`);
+  await page.goto(RUTAS.lista(l.ruta));
   await expect(filas(page).first()).toBeVisible();
 
   for (let i = 0; i < 3; i++) await tocar(page, crearPDF(page));
@@ -275,7 +275,7 @@ test('"Crear PDF" is off with a spinner while its report is on its way: three ta
 
 test("a form's send button is off with a spinner while its post is on its way", async ({ page }) => {
   const demora = await retener(page, pide('convocatorias', 'POST'), (route) => route.fulfill({ json: { id: 99 } }));
-  await page.goto('/members/menu/actividad/cargarConvocatoria');
+  await page.goto(RUTAS.formulario('cargarConvocatoria'));
   await elegirFecha(page, 'Fecha (*)', 6);
   await elegirHora(page, 'Hora Inicio (*)', '9:00 am');
   await elegirHora(page, 'Hora fin (*)', '10:00 am');

@@ -1,4 +1,5 @@
 import { Locator, Page, Route } from '@playwright/test';
+import { RUTAS, SegmentoFormulario } from '../src/app/rutas';
 import { API, expect, modal, test } from './hardening-support';
 
 /**
@@ -6,7 +7,6 @@ import { API, expect, modal, test } from './hardening-support';
  * failure: a spinner, then the rows or "No hay resultados.", or the failure value in their place.
  */
 
-const FORMS = '/members/menu/actividad/';
 const SIN_RESULTADOS = 'No hay resultados.';
 
 interface Picker {
@@ -21,8 +21,8 @@ interface Picker {
   encontrada: string;
 }
 
-const abrirEnFormulario = (form: string, label: string) => async (page: Page) => {
-  await page.goto(FORMS + form);
+const abrirEnFormulario = (form: SegmentoFormulario, label: string) => async (page: Page) => {
+  await page.goto(RUTAS.formulario(form));
   await page.getByRole('button', { name: label, exact: true }).click();
 };
 
@@ -57,7 +57,7 @@ const ACTIVIDAD: Picker = {
   nombre: 'the activity catalogue of the new task',
   ruta: /^actividades\/all$/,
   async abrir(page) {
-    await page.goto('/members/menu/calendario');
+    await page.goto(RUTAS.calendario);
     await page.getByRole('tab', { name: 'Nuevo' }).click();
     const nuevo = page.locator('ion-modal').filter({ hasText: 'Nuevo Evento' });
     await nuevo.getByRole('button', { name: 'Actividad', exact: true }).click();

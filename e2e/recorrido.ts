@@ -2,6 +2,7 @@
 // from an address of their own. The screenshot script photographs each stop; the accessibility
 // test runs axe at each one.
 import { expect, Locator, Page } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import { MODAL_ABIERTO } from './support';
 
 /** Wednesday 6 January 2027, 10:00 in Buenos Aires: the week rule and the agenda are open. */
@@ -27,10 +28,6 @@ export interface Tramo {
   publico?: boolean;
   paradas: Parada[];
 }
-
-const MEMBERS = '/members/menu';
-const INFORMES = `${MEMBERS}/actividadesLectura/seleccionarInforme`;
-const DETALLES = `${MEMBERS}/actividadesDetalles`;
 
 // A one-pixel PNG, so the attachment list shows a thumbnail.
 const PNG = Buffer.from(
@@ -120,7 +117,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
       nombre: 'login',
       publico: true,
       paradas: [
-        { nombre: 'login', ir: (page) => irA(page, '/login', 'Quelvar') },
+        { nombre: 'login', ir: (page) => irA(page, RUTAS.login, 'Quelvar') },
         {
           nombre: 'login-sin-datos',
           ir: async (page) => {
@@ -144,7 +141,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
       paradas: [
         {
           nombre: 'seleccionar-actividad',
-          ir: (page) => irA(page, `${MEMBERS}/actividad/seleccionarActividad`, 'Actividades'),
+          ir: (page) => irA(page, RUTAS.seleccionarActividad, 'Actividades'),
         },
         {
           nombre: 'menu',
@@ -163,7 +160,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
     {
       nombre: 'visita',
       paradas: [
-        { nombre: 'cargar-visita', ir: (page) => irA(page, `${MEMBERS}/actividad/cargarVisita`, 'Visita Escuela') },
+        { nombre: 'cargar-visita', ir: (page) => irA(page, RUTAS.formulario('cargarVisita'), 'Visita Escuela') },
         { nombre: 'fecha', ir: (page) => abrirFecha(page, 'Fecha (*)') },
         {
           nombre: 'hora',
@@ -223,7 +220,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
       paradas: [
         {
           nombre: 'cargar-trabajo-admin',
-          ir: (page) => irA(page, `${MEMBERS}/actividad/cargarTrabajoAdmin`, 'Trabajo administrativo'),
+          ir: (page) => irA(page, RUTAS.formulario('cargarTrabajoAdmin'), 'Trabajo administrativo'),
         },
         {
           nombre: 'cargar-trabajo-admin-lleno',
@@ -242,7 +239,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
       paradas: [
         {
           nombre: 'cargar-convocatoria',
-          ir: (page) => irA(page, `${MEMBERS}/actividad/cargarConvocatoria`, 'Convocatoria'),
+          ir: (page) => irA(page, RUTAS.formulario('cargarConvocatoria'), 'Convocatoria'),
         },
         {
           nombre: 'cargar-convocatoria-lleno',
@@ -259,7 +256,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
     {
       nombre: 'licencia',
       paradas: [
-        { nombre: 'cargar-licencia', ir: (page) => irA(page, `${MEMBERS}/actividad/cargarLicencia`, 'Licencia') },
+        { nombre: 'cargar-licencia', ir: (page) => irA(page, RUTAS.formulario('cargarLicencia'), 'Licencia') },
         {
           nombre: 'cargar-licencia-lleno',
           ir: async (page) => {
@@ -280,7 +277,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
     {
       nombre: 'informes',
       paradas: [
-        { nombre: 'seleccionar-informe', ir: (page) => irA(page, INFORMES, 'Informes') },
+        { nombre: 'seleccionar-informe', ir: (page) => irA(page, RUTAS.seleccionarInforme, 'Informes') },
         {
           nombre: 'seleccionar-informe-opciones',
           ir: async (page) => {
@@ -298,7 +295,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
         ).map(([nombre, ruta]) => ({
           nombre,
           ir: async (page: Page) => {
-            await irA(page, `${INFORMES}/${ruta}`, 'Informes');
+            await irA(page, RUTAS.lista(ruta), 'Informes');
             await visible(page.locator('.registro').first());
           },
         })),
@@ -326,7 +323,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
       ).map(([nombre, ruta, clase, titulo]) => ({
         nombre: `detalle-${nombre}`,
         ir: async (page: Page) => {
-          await irA(page, `${DETALLES}/${ruta}/${await primerId(page, cuenta, clase)}`, titulo);
+          await irA(page, RUTAS.detalle(ruta, await primerId(page, cuenta, clase)), titulo);
           await visible(page.locator('ion-card').first());
         },
       })),
@@ -337,7 +334,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
         ...['month', 'week', 'day'].map((modo) => ({
           nombre: `agenda-${modo}`,
           ir: async (page: Page) => {
-            await irA(page, `${MEMBERS}/agenda/${modo}`, 'Calendario');
+            await irA(page, RUTAS.agenda(modo), 'Calendario');
             await visible(page.locator('.fc-event').first());
           },
         })),
@@ -403,7 +400,7 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
         {
           nombre: 'calendario',
           ir: async (page) => {
-            await irA(page, `${MEMBERS}/calendario`, 'Agenda');
+            await irA(page, RUTAS.calendario, 'Agenda');
             await visible(page.locator('.tarea').first());
           },
         },

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { Page, Request } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 import {
   alertaDice,
   API,
@@ -11,12 +12,12 @@ import {
   HOY,
   TRAS_LA_RESPUESTA_MS,
 } from './hardening-support';
-import { CHOOSER, DEMO, expect, MODAL_ABIERTO, signIn, test } from './support';
+import { DEMO, expect, loginVolviendoA, MODAL_ABIERTO, signIn, test } from './support';
 
-const FORMULARIO = '/members/menu/actividad/cargarConvocatoria';
-const LISTA = '/members/menu/actividadesLectura/seleccionarInforme/listarConvocatoria';
-const AGENDA = '/members/menu/agenda/month';
-const CALENDARIO = '/members/menu/calendario';
+const FORMULARIO = RUTAS.formulario('cargarConvocatoria');
+const LISTA = RUTAS.lista('listarConvocatoria');
+const AGENDA = RUTAS.agenda('month');
+const CALENDARIO = RUTAS.calendario;
 const SESION_VENCIDA = 'Sesión no válida: ingrese nuevamente';
 const HUBO_UN_ERROR = 'Hubo un error, intente nuevamente. ';
 
@@ -63,9 +64,6 @@ async function llenarConvocatoria(page: Page): Promise<void> {
   await elegirEnLista(page, 'Tipo de convocatoria (*)', 'Plenario');
   await elegirEnLista(page, 'Distrito (*)', 'San Aurelio');
 }
-
-const loginVolviendoA = (ruta: string) =>
-  new RegExp(`/login\\?returnUrl=${encodeURIComponent(ruta).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 test.describe('a session the server no longer knows', () => {
   test('a send signs the user out; signing in again brings the form back as it was', async ({ page }) => {
@@ -137,7 +135,7 @@ test.describe('a session the server no longer knows', () => {
 
     await page.unrouteAll();
     await ingresarDeNuevo(page, OTRO);
-    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
     expect(JSON.parse((await guardado(page)).user!).id).toBe(OTRO.inspector.id);
     await page.getByText('Convocatoria', { exact: true }).click();
     await expect(page).toHaveURL(new RegExp(`${FORMULARIO}$`));
@@ -185,13 +183,13 @@ test.describe('signing out', () => {
 
     await page.evaluate(() => (document.querySelector('ion-menu') as HTMLIonMenuElement).open());
     await page.locator('ion-menu ion-item', { hasText: 'Salir' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
     expect(await guardado(page)).toEqual({ user: null, token: null });
     // the member pages went with the session
     await expect(page.locator('app-menu')).toHaveCount(0);
 
     await ingresarDeNuevo(page);
-    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
     const despues = await guardado(page);
     expect(despues.token).toMatch(/^Bearer /);
     expect(despues.token).not.toBe(antes.token);

@@ -1,4 +1,5 @@
-import { CHOOSER, DEMO, expect, signIn, test } from './support';
+import { RUTAS } from '../src/app/rutas';
+import { DEMO, expect, loginVolviendoA, signIn, test } from './support';
 
 test.describe('sign-in and shell', () => {
   test('opens on the login page, signs in, walks the menu and signs out', async ({ page }) => {
@@ -8,8 +9,8 @@ test.describe('sign-in and shell', () => {
       if (/\.js$/.test(name)) chunks.push(name);
     });
 
-    await page.goto('/');
-    await expect(page).toHaveURL(/\/login$/);
+    await page.goto(RUTAS.inicio);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     const beforeMembers = chunks.length;
 
@@ -35,7 +36,7 @@ test.describe('sign-in and shell', () => {
     const entries = page.locator('ion-menu ion-item');
     await expect(entries).toHaveText(['Calendario', 'Actividades', 'Informes', 'Salir']);
     await entries.filter({ hasText: 'Salir' }).click();
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
     await expect(page.getByLabel('Usuario')).toHaveValue('');
     const after = await page.evaluate(() => ({
       user: localStorage.getItem('currentUser'),
@@ -54,7 +55,7 @@ test.describe('sign-in and shell', () => {
         Boolean,
       );
 
-    await page.goto('/');
+    await page.goto(RUTAS.inicio);
     await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeVisible();
     await page.waitForLoadState('networkidle');
     const atStart = [...scripts];
@@ -69,7 +70,7 @@ test.describe('sign-in and shell', () => {
   });
 
   test('shows the field messages and the server refusal', async ({ page }) => {
-    await page.goto('/login');
+    await page.goto(RUTAS.login);
     await page.getByRole('button', { name: 'ENTRAR' }).click();
     await expect(page.getByText('El usuario es requerido')).toBeVisible();
     await expect(page.getByText('La contraseña es requerida')).toBeVisible();
@@ -78,21 +79,21 @@ test.describe('sign-in and shell', () => {
     await page.getByLabel('Contraseña').fill('incorrecta');
     await page.getByRole('button', { name: 'ENTRAR' }).click();
     await expect(page.getByRole('alert')).toHaveText('Usuario o contraseña incorrectos');
-    await expect(page).toHaveURL(/\/login$/);
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
     await expect(page.getByLabel('Usuario')).toHaveValue(DEMO.username);
   });
 
   test('a member address without a user leads to the login page with returnUrl', async ({ page }) => {
-    await page.goto('/members/menu/actividad/seleccionarActividad');
-    await expect(page).toHaveURL(/\/login\?returnUrl=%2Fmembers%2Fmenu%2Factividad%2FseleccionarActividad$/);
+    await page.goto(RUTAS.seleccionarActividad);
+    await expect(page).toHaveURL(loginVolviendoA(RUTAS.seleccionarActividad));
     await signIn(page);
-    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
   });
 
   test('a reload on a member page keeps the user signed in', async ({ page }) => {
     await signIn(page);
     await page.reload();
-    await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+    await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
     await expect(page.getByText('SELECCIONAR ACTIVIDAD')).toBeVisible();
   });
 });

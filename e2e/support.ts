@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { expect, Page, test as base } from '@playwright/test';
+import { RUTAS } from '../src/app/rutas';
 
 interface Account {
   id: number;
@@ -25,15 +26,17 @@ export const [DEMO] = loadAccounts();
  */
 export const MODAL_ABIERTO = 'ion-modal.hydrated:not(.overlay-hidden)';
 
-export const CHOOSER = '/members/menu/actividad/seleccionarActividad';
+/** The login page opened for `ruta`, to come back to it after signing in. */
+export const loginVolviendoA = (ruta: string) =>
+  new RegExp(`${RUTAS.login}\\?returnUrl=${encodeURIComponent(ruta).replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
 
 /** Signs in through the login page and waits for the activity chooser. */
 export async function signIn(page: Page, account: Account = DEMO): Promise<void> {
-  await page.goto('/login');
+  await page.goto(RUTAS.login);
   await page.getByLabel('Usuario').fill(account.username);
   await page.getByLabel('Contraseña').fill(account.password);
   await page.getByRole('button', { name: 'ENTRAR' }).click();
-  await expect(page).toHaveURL(new RegExp(`${CHOOSER}$`));
+  await expect(page).toHaveURL(new RegExp(`${RUTAS.seleccionarActividad}$`));
 }
 
 /** Fails the test on any uncaught page error. */

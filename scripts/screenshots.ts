@@ -9,6 +9,7 @@ import { findChromium } from '../e2e/chromium';
 import { MIERCOLES, quieto, recorrido, ZONA } from '../e2e/recorrido';
 import { DEMO, MODAL_ABIERTO, signIn } from '../e2e/support';
 import { startLocalApi } from '../local-api/src/server';
+import { RUTAS } from '../src/app/rutas';
 
 const staticDir = resolve(process.env['SCREENSHOTS_DIST'] ?? 'dist/e2e/browser');
 const salida = resolve('screenshots');
@@ -104,7 +105,7 @@ async function main(): Promise<void> {
       }
       // A close-up of the month grid's week that holds tasks: at phone size their titles must read.
       try {
-        await page.goto('/members/menu/agenda/month');
+        await page.goto(RUTAS.agenda('month'));
         const semana = page.locator('.fc-daygrid-body tr', { has: page.locator('.fc-event') }).first();
         await semana.waitFor();
         await quieto(page);

@@ -2,12 +2,13 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { AuthGuard } from './guards/auth.guard';
 import { PrecargaDeMiembros } from './preload/precarga-de-miembros';
+import { RAIZ } from './rutas';
 
 export const routes: Routes = [
-  { path: '', redirectTo: 'login', pathMatch: 'full' },
-  { path: 'login', loadChildren: () => import('./public/login/login.module').then((m) => m.LoginPageModule) },
+  { path: '', redirectTo: RAIZ.login, pathMatch: 'full' },
+  { path: RAIZ.login, loadChildren: () => import('./public/login/login.module').then((m) => m.LoginPageModule) },
   {
-    path: 'members',
+    path: RAIZ.members,
     canActivate: [AuthGuard],
     loadChildren: () => import('./members/member-routing.module').then((m) => m.MemberRoutingModule),
   },

@@ -1,5 +1,6 @@
 import { inject, Injectable } from '@angular/core';
 import { ActivatedRouteSnapshot, Router, RouterStateSnapshot } from '@angular/router';
+import { RUTAS } from '../rutas';
 import { AuthenticationService } from '../services/authentication.service';
 
 /** Lets a navigation into the member pages pass only while a user is signed in. */
@@ -10,7 +11,7 @@ export class AuthGuard {
 
   canActivate(_route: ActivatedRouteSnapshot, state: RouterStateSnapshot): boolean {
     if (this.authenticationService.currentUserValue) return true;
-    this.router.navigate(['/login'], { queryParams: { returnUrl: state.url } });
+    this.router.navigate([RUTAS.login], { queryParams: { returnUrl: state.url } });
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { DOCUMENT, inject, Injectable } from '@angular/core';
 import { Router } from '@angular/router';
 import { catchError, Observable, throwError } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
+import { RUTAS } from '../rutas';
 import { AuthenticationService } from '../services/authentication.service';
 import { textoDeFallo } from '../shared/carga/texto-de-fallo';
 
@@ -33,7 +34,7 @@ export class ErrorInterceptor implements HttpInterceptor {
     const returnUrl = this.router.url;
     this.authenticationService.sessionEnded(returnUrl);
     void closeOverlays(this.document);
-    void this.router.navigate(['/login'], { queryParams: { returnUrl } });
+    void this.router.navigate([RUTAS.login], { queryParams: { returnUrl } });
   }
 }
 

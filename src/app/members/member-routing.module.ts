@@ -1,11 +1,15 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { conId, MIEMBROS } from '../rutas';
 
 const routes: Routes = [
-  { path: 'menu', loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule) },
-  { path: 'agenda/:id', loadChildren: () => import('./agenda/agenda.module').then((m) => m.AgendaPageModule) },
+  { path: MIEMBROS.menu, loadChildren: () => import('./menu/menu.module').then((m) => m.MenuPageModule) },
   {
-    path: 'event-modal',
+    path: conId(MIEMBROS.agenda),
+    loadChildren: () => import('./agenda/agenda.module').then((m) => m.AgendaPageModule),
+  },
+  {
+    path: MIEMBROS.eventModal,
     loadChildren: () => import('./event-modal/event-modal.module').then((m) => m.EventModalPageModule),
   },
 ];

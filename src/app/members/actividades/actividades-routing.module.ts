@@ -1,31 +1,32 @@
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
+import { CAPTURA } from '../../rutas';
 
 const routes: Routes = [
   {
-    path: 'cargarConvocatoria',
+    path: CAPTURA.cargarConvocatoria,
     loadChildren: () =>
       import('./cargar-convocatoria/cargar-convocatoria.module').then((m) => m.CargarConvocatoriaPageModule),
   },
   {
-    path: 'cargarTrabajoAdmin',
+    path: CAPTURA.cargarTrabajoAdmin,
     loadChildren: () =>
       import('./cargar-trabajo-administrativo/cargar-trabajo-administrativo.module').then(
         (m) => m.CargarTrabajoAdministrativoPageModule,
       ),
   },
   {
-    path: 'cargarVisita',
+    path: CAPTURA.cargarVisita,
     loadChildren: () =>
       import('./cargar-visita-escuela/cargar-visita-escuela.module').then((m) => m.CargarVisitaEscuelaPageModule),
   },
   {
-    path: 'seleccionarActividad',
+    path: CAPTURA.seleccionarActividad,
     loadChildren: () =>
       import('./seleccionar-actividad/seleccionar-actividad.module').then((m) => m.SeleccionarActividadPageModule),
   },
   {
-    path: 'cargarLicencia',
+    path: CAPTURA.cargarLicencia,
     loadChildren: () => import('./cargar-licencia/cargar-licencia.module').then((m) => m.CargarLicenciaPageModule),
   },
 ];

@@ -8,6 +8,7 @@ import interactionPlugin, { DateClickArg } from '@fullcalendar/interaction';
 import timeGridPlugin from '@fullcalendar/timegrid';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
+import { PARAMETRO_ID, RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
@@ -68,7 +69,7 @@ export class AgendaPage {
   }
 
   ionViewWillEnter(): void {
-    this.changeMode(this.route.snapshot.paramMap.get('id') ?? '');
+    this.changeMode(this.route.snapshot.paramMap.get(PARAMETRO_ID) ?? '');
     this.cargarEvents(this.currentMonth + 1, this.currentYear);
   }
 
@@ -142,7 +143,7 @@ export class AgendaPage {
   }
 
   cargarCalendario(): void {
-    this.router.navigate(['/members/menu/calendario']);
+    this.router.navigate([RUTAS.calendario]);
   }
 
   addEvent(): Promise<void> {

@@ -2,6 +2,7 @@ import { Component, inject, LOCALE_ID, ViewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { AlertController, IonContent, ModalController } from '@ionic/angular';
 import { Tarea } from '../../models/agenda';
+import { RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
@@ -41,6 +42,8 @@ export class CalendarioPage {
   @ViewChild(IonContent) contenido?: IonContent;
 
   readonly nombreMeses = NOMBRE_MESES;
+  /** Where the back button leads when no page lies behind: the calendar. */
+  readonly volverA = RUTAS.agenda('month');
   readonly pestanas: PestanaAgenda[] = [
     ...pestanasDeModo((modo) => this.changeMode(modo)),
     { texto: 'Nuevo', icono: 'add-circle', accion: () => void this.addEvent() },
@@ -166,7 +169,7 @@ export class CalendarioPage {
   }
 
   changeMode(mode: string): void {
-    this.router.navigate(['/members/menu/agenda/' + mode]);
+    this.router.navigate([RUTAS.agenda(mode)]);
   }
 
   stringAsDate(texto: string | undefined): Date | null {

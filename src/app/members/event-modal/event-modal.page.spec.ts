@@ -4,6 +4,7 @@ import { ModalController } from '@ionic/angular';
 import { TipoActividad } from '../../models/agenda';
 import { Alertas } from '../../shared/alertas';
 import { BASE, proveedoresHttp } from '../../shared/agenda/agenda.testing';
+import { EventModalComponentModule } from './event-modal.module';
 import { EventModalPage } from './event-modal.page';
 const CATALOGO: TipoActividad[] = [
   { codigo: 1, descripcion: 'Visita a establecimiento' },
@@ -233,5 +234,48 @@ describe('EventModalPage', () => {
     page.elegirActividad(VISITA);
     page.cancel();
     expect(dismiss).toHaveBeenCalledWith(undefined);
+  });
+});
+
+describe('EventModalPage on screen', () => {
+  function mostrar(now: Date) {
+    vi.setSystemTime(now);
+    TestBed.configureTestingModule({
+      imports: [EventModalComponentModule],
+      providers: [
+        ...proveedoresHttp(),
+        { provide: ModalController, useValue: {} },
+        { provide: Alertas, useValue: { presentAlert: vi.fn(), presentToast: vi.fn() } },
+      ],
+    });
+    const fixture = TestBed.createComponent(EventModalPage);
+    fixture.detectChanges();
+    const avisos = () => {
+      fixture.detectChanges();
+      return Array.from(fixture.nativeElement.querySelectorAll('.aviso, h1'), (e) => (e as HTMLElement).textContent);
+    };
+    return { page: fixture.componentInstance, avisos };
+  }
+
+  beforeEach(() => vi.useFakeTimers({ toFake: ['Date'] }));
+  afterEach(() => vi.useRealTimers());
+
+  it('shows each message exactly, blanks included', () => {
+    expect(mostrar(new Date(2027, 0, 9, 10, 0)).avisos()).toEqual([
+      ' El día viernes es solo el permitido para cargar la agenda ',
+    ]);
+    TestBed.resetTestingModule();
+    const { page, avisos } = mostrar(new Date(2027, 0, 6, 10, 0));
+    page.save();
+    expect(avisos()).toEqual([' La actividad es requerida ']);
+    page.elegirActividad(LICENCIA);
+    page.fechasNoValidas = true;
+    page.diaCorrecto = false;
+    expect(avisos()).toEqual([
+      'La fecha fin no debe de ser menor que la fecha de inicio ',
+      'La tarea no puede exceder el rango de 7 dias',
+    ]);
+    page.elegirActividad(VISITA);
+    expect(avisos()).toEqual([' La tarea se carga con una semana de anticipación ']);
   });
 });

@@ -16,15 +16,11 @@ import {
   horaLicencia,
   planificacionAbierta,
 } from '../../shared/reglas/agenda';
-
-export const LICENCIA = 'Licencia.';
-export const DIA_NO_PERMITIDO = ' El día viernes es solo el permitido para cargar la agenda ';
-export const HORAS_INVALIDAS = 'la hora fin debe de ser mayor a la hora de inicio';
-export const TAREA_CREADA = 'La tarea ha sido creada exitosamente. ';
+import * as textos from './textos';
 
 /** The failure alert's text; an overlap refused by the server gets its own hint. */
 export function alertaDeFallo(error: unknown): string {
-  return 'Han ocurrido errores' + (error === 'Fallo la validacion' ? ' Ya hay tareas en ese horario' : '');
+  return textos.HAN_OCURRIDO_ERRORES + (error === textos.FALLO_LA_VALIDACION ? textos.YA_HAY_TAREAS : '');
 }
 
 @Component({
@@ -48,7 +44,7 @@ export class EventModalPage implements OnInit {
   private readonly alertas = inject(Alertas);
   private readonly catalogo = new BusquedaCatalogo<TipoActividad>(() => this.agendaService.getTipoActividades());
 
-  readonly textoDiaNoPermitido = DIA_NO_PERMITIDO;
+  readonly textos = textos;
   readonly datePickerObj = datePickerObj;
 
   evento: Tarea = {};
@@ -83,7 +79,7 @@ export class EventModalPage implements OnInit {
 
   verActividad(): void {
     const actividad = this.evento.actividad;
-    this.esLicencia = !!actividad && actividad.descripcion === LICENCIA;
+    this.esLicencia = !!actividad && actividad.descripcion === textos.LICENCIA;
     this.noSonLicencias = !!actividad && !this.esLicencia;
   }
 
@@ -126,7 +122,7 @@ export class EventModalPage implements OnInit {
     const inicio = this.parsearLaHora(this.horaInicio ?? '');
     const fin = this.parsearLaHora(this.horaFin ?? '');
     if (!this.validarHoras(inicio, fin)) {
-      this.presentToast(HORAS_INVALIDAS);
+      this.presentToast(textos.HORA_FIN_MENOR);
       return false;
     }
     if (this.fecha) this.validarDiaCorrectoDeLasOtrasActividades();
@@ -153,7 +149,7 @@ export class EventModalPage implements OnInit {
     this.agendaService.addTarea(tarea).subscribe({
       next: () => {
         this.evento = {};
-        this.presentAlert(TAREA_CREADA);
+        this.presentAlert(textos.TAREA_CREADA);
         this.alResponder?.(true);
       },
       error: (error: unknown) => {

@@ -2,6 +2,7 @@ import { CommonModule } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { conId, MENU } from '../../rutas';
 import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { MenuPage } from './menu.page';
 
@@ -10,27 +11,30 @@ const routes: Routes = [
     path: '',
     component: MenuPage,
     children: [
-      { path: 'agenda/:id', loadChildren: () => import('../agenda/agenda.module').then((m) => m.AgendaPageModule) },
       {
-        path: 'actividad',
+        path: conId(MENU.agenda),
+        loadChildren: () => import('../agenda/agenda.module').then((m) => m.AgendaPageModule),
+      },
+      {
+        path: MENU.actividad,
         loadChildren: () => import('../actividades/actividades-routing.module').then((m) => m.ActividadesRoutingModule),
       },
       {
-        path: 'actividadesLectura',
+        path: MENU.actividadesLectura,
         loadChildren: () =>
           import('../actividadesLectura/actividades-lectura-routing.module').then(
             (m) => m.ActividadesLecturaRoutingModule,
           ),
       },
       {
-        path: 'actividadesDetalles',
+        path: MENU.actividadesDetalles,
         loadChildren: () =>
           import('../actividadesDetails/actividades-detalle-routing.module').then(
             (m) => m.ActividadesDetalleRoutingModule,
           ),
       },
       {
-        path: 'calendario',
+        path: MENU.calendario,
         loadChildren: () => import('../calendario/calendario.module').then((m) => m.CalendarioPageModule),
       },
     ],

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
+import { RUTAS } from '../../rutas';
 import { AuthenticationService } from '../../services/authentication.service';
 
 interface Entrada {
@@ -27,20 +28,20 @@ export class MenuPage {
   ];
 
   openAgenda(): void {
-    this.router.navigate(['/members/menu/agenda/month']);
+    this.router.navigate([RUTAS.agenda('month')]);
   }
 
   openActividades(): void {
-    this.router.navigate(['/members/menu/actividad/seleccionarActividad']);
+    this.router.navigate([RUTAS.seleccionarActividad]);
   }
 
   openInformes(): void {
-    this.router.navigate(['/members/menu/actividadesLectura/seleccionarInforme']);
+    this.router.navigate([RUTAS.seleccionarInforme]);
   }
 
   logout(): void {
     this.authService.logout();
     // A new root drops every member page, and what they show, with the session.
-    void this.navCtrl.navigateRoot('/');
+    void this.navCtrl.navigateRoot(RUTAS.inicio);
   }
 }

@@ -3,9 +3,10 @@ import { ReactiveFormsModule } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { IonicModule, NavController } from '@ionic/angular';
 import { Subject } from 'rxjs';
+import { RUTAS } from '../../rutas';
 import { AuthenticationService } from '../../services/authentication.service';
 import { BrandTitle } from '../../shared/brand-title.component';
-import { CHOOSER_URL, LoginPage, RESTART_APP } from './login.page';
+import { LoginPage, RESTART_APP } from './login.page';
 
 describe('LoginPage', () => {
   let fixture: ComponentFixture<LoginPage>;
@@ -84,12 +85,12 @@ describe('LoginPage', () => {
     fixture.detectChanges();
     expect(page.error).toBe('');
     expect(text()).not.toContain('incorrectos');
-    expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
+    expect(navigateRoot).toHaveBeenCalledWith(RUTAS.seleccionarActividad);
   });
 
   it.each([
     ['goes back to the page on show when the server ended the session', 'back', '/members/x', null],
-    ['starts the app afresh at the chooser for another inspector', 'fresh', null, CHOOSER_URL],
+    ['starts the app afresh at the chooser for another inspector', 'fresh', null, RUTAS.seleccionarActividad],
   ] as const)('%s', (_name, resumed, root, restarted) => {
     sessionResumed.mockReturnValueOnce(resumed);
     type('ana', 'pw');
@@ -104,6 +105,6 @@ describe('LoginPage', () => {
     type('ana', 'pw');
     submit();
     reply.next(null);
-    expect(navigateRoot).toHaveBeenCalledWith(CHOOSER_URL);
+    expect(navigateRoot).toHaveBeenCalledWith(RUTAS.seleccionarActividad);
   });
 });

@@ -3,10 +3,9 @@ import { FormBuilder, FormGroup, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { first } from 'rxjs';
+import { RUTAS } from '../../rutas';
 import { AuthenticationService } from '../../services/authentication.service';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
-
-export const CHOOSER_URL = '/members/menu/actividad/seleccionarActividad';
 
 /** Loads the app anew at an address: nothing held in memory survives it. */
 export const RESTART_APP = new InjectionToken<(url: string) => void>('RESTART_APP', {
@@ -31,7 +30,7 @@ export class LoginPage implements OnInit {
   submitted = false;
   loading = false;
   error = '';
-  returnUrl = '/';
+  returnUrl = RUTAS.inicio;
 
   private shown = false;
 
@@ -54,7 +53,7 @@ export class LoginPage implements OnInit {
     this.submitted = false;
     this.error = '';
     this.authService.logout();
-    this.returnUrl = this.route.snapshot.queryParams['returnUrl'] || '/';
+    this.returnUrl = this.route.snapshot.queryParams['returnUrl'] || RUTAS.inicio;
   }
 
   get f() {
@@ -74,10 +73,10 @@ export class LoginPage implements OnInit {
           this.error = '';
           const resumed = this.authService.sessionResumed(this.returnUrl);
           // Another inspector: the app starts afresh, so that no page of the first stays in memory.
-          if (resumed === 'fresh') return this.restartAt(CHOOSER_URL);
+          if (resumed === 'fresh') return this.restartAt(RUTAS.seleccionarActividad);
           // A new root: no login page stays behind the member pages, so that a session the server
           // ends later finds the page it was on still there when the user comes back to it.
-          void this.navCtrl.navigateRoot(resumed === 'back' ? this.returnUrl : CHOOSER_URL);
+          void this.navCtrl.navigateRoot(resumed === 'back' ? this.returnUrl : RUTAS.seleccionarActividad);
         },
         error: (failure: unknown) => {
           this.error = textoDeFallo(failure);

@@ -1,6 +1,7 @@
 import { Component, inject, OnInit } from '@angular/core';
 import { Licencia } from '../../../models/actividades';
 import { Encuadre } from '../../../models/referencias';
+import { RUTAS } from '../../../rutas';
 import { LicenciaService } from '../../../services/licencia.service';
 import { Alertas } from '../../../shared/alertas';
 import { cuerpoDeLicencia } from '../../../shared/reglas/envio';
@@ -56,6 +57,11 @@ export class CargarLicenciaPage implements OnInit {
   }
   get size(): number {
     return this.busquedaEncuadres.size;
+  }
+
+  /** Where the back button leads when no page lies behind: the activity chooser. */
+  get volverA(): string {
+    return RUTAS.seleccionarActividad;
   }
 
   get datePickerObj(): typeof datePickerObj {

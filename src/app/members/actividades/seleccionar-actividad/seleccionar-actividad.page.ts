@@ -1,11 +1,12 @@
 import { Component } from '@angular/core';
+import { RUTAS } from '../../../rutas';
 
 /** The four entry forms, in the order the inspector sees them. */
 const ACTIVIDADES = [
-  { text: ' Visita Escuela ', path: '/members/menu/actividad/cargarVisita' },
-  { text: ' Trabajo Administrativo ', path: '/members/menu/actividad/cargarTrabajoAdmin' },
-  { text: ' Convocatoria ', path: '/members/menu/actividad/cargarConvocatoria' },
-  { text: ' Licencia ', path: '/members/menu/actividad/cargarLicencia' },
+  { text: ' Visita Escuela ', path: RUTAS.formulario('cargarVisita') },
+  { text: ' Trabajo Administrativo ', path: RUTAS.formulario('cargarTrabajoAdmin') },
+  { text: ' Convocatoria ', path: RUTAS.formulario('cargarConvocatoria') },
+  { text: ' Licencia ', path: RUTAS.formulario('cargarLicencia') },
 ];
 
 @Component({

@@ -1,6 +1,7 @@
 import { inject } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Adjunto } from '../../../models/actividades';
+import { RUTAS } from '../../../rutas';
 import { Alertas } from '../../../shared/alertas';
 import { AdjuntosPendientes, esUnaImagen } from '../../../shared/reglas/adjuntos';
 import { filterPorts } from '../../../shared/reglas/catalogo';
@@ -45,6 +46,11 @@ export abstract class FormularioConHorario<R extends RegistroConHorario> {
   /** The text of the failure alert for the failure value the request chain handed on. */
   protected alertaDeFallo(_falla: unknown): string {
     return HUBO_UN_ERROR;
+  }
+
+  /** Where the back button leads when no page lies behind: the activity chooser. */
+  get volverA(): string {
+    return RUTAS.seleccionarActividad;
   }
 
   get datePickerObj(): typeof datePickerObj {

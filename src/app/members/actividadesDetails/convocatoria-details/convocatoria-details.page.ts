@@ -11,6 +11,7 @@ import { DetalleDeActividad } from '../shared/detalle-de-actividad';
   standalone: false,
 })
 export class ConvocatoriaDetailsPage extends DetalleDeActividad<Convocatoria> {
+  protected readonly lista = 'listarConvocatoria' as const;
   readonly convocatoriaService = inject(ConvocatoriaService);
 
   get convocatoria() {

@@ -11,6 +11,7 @@ import { DetalleDeActividad } from '../shared/detalle-de-actividad';
   standalone: false,
 })
 export class LicenciaDetailsPage extends DetalleDeActividad<Licencia> {
+  protected readonly lista = 'listarLicencia' as const;
   readonly licenciaService = inject(LicenciaService);
 
   get licencia() {

@@ -1,6 +1,7 @@
 import { Directive, inject, LOCALE_ID, OnDestroy, OnInit } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { Observable, Subscription, take } from 'rxjs';
+import { PARAMETRO_ID, RUTAS, SegmentoLista } from '../../../rutas';
 import { AuthenticationService } from '../../../services/authentication.service';
 import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
 import { fechaLarga, fechaLargaConHora } from '../../../shared/reglas/fechas-registro';
@@ -22,11 +23,18 @@ export abstract class DetalleDeActividad<R> implements OnInit, OnDestroy {
   /** The one query: a spinner while it is on its way, its failure text if it fails. */
   readonly carga = new EstadoDeCarga();
 
+  /** The kind's list, where the back button leads when no page lies behind. */
+  protected abstract readonly lista: SegmentoLista;
+
+  get volverA(): string {
+    return RUTAS.lista(this.lista);
+  }
+
   /** The kind's one-record query. */
   protected abstract consultar(id: string, inspectorId: number): Observable<R | null>;
 
   ngOnInit(): void {
-    const id = this.route.snapshot.paramMap.get('id') ?? '';
+    const id = this.route.snapshot.paramMap.get(PARAMETRO_ID) ?? '';
     this.idInspector = this.authenticationService.currentUserValue?.id;
     this.consulta = this.consultar(id, this.idInspector as number)
       .pipe(take(1), this.carga.seguir())

@@ -11,6 +11,7 @@ import { DetalleDeActividad } from '../shared/detalle-de-actividad';
   standalone: false,
 })
 export class TrabajoAdminDetailsPage extends DetalleDeActividad<TrabajoAdministrativo> {
+  protected readonly lista = 'listarTrabajoAdmin' as const;
   readonly trabajoAdminService = inject(TrabajoAdminService);
 
   get trabajoAdmin() {

@@ -11,6 +11,7 @@ import { DetalleDeActividad } from '../shared/detalle-de-actividad';
   standalone: false,
 })
 export class VisitaDetailsPage extends DetalleDeActividad<Visita> {
+  protected readonly lista = 'listarVisita' as const;
   readonly visitaService = inject(VisitaService);
 
   get visitaEscuela() {

@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { RouterModule, Routes } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
+import { LISTAS } from '../../../rutas';
 import { PageHeaderModule } from '../../../shared/page-header/page-header.module';
 import { ASeleccionarInformePage } from './a-seleccionar-informe.page';
 
@@ -13,22 +14,22 @@ const routes: Routes = [
     component: ASeleccionarInformePage,
     children: [
       {
-        path: 'listarConvocatoria',
+        path: LISTAS.listarConvocatoria,
         loadChildren: () =>
           import('../listar-convocatoria/listar-convocatoria.module').then((m) => m.ListarConvocatoriaPageModule),
       },
       {
-        path: 'listarTrabajoAdmin',
+        path: LISTAS.listarTrabajoAdmin,
         loadChildren: () =>
           import('../listar-trabajo-admin/listar-trabajo-admin.module').then((m) => m.ListarTrabajoAdminPageModule),
       },
       {
-        path: 'listarVisita',
+        path: LISTAS.listarVisita,
         loadChildren: () =>
           import('../listar-visita-escuela/listar-visita-escuela.module').then((m) => m.ListarVisitaEscuelaPageModule),
       },
       {
-        path: 'listarLicencia',
+        path: LISTAS.listarLicencia,
         loadChildren: () => import('../listar-licencia/listar-licencia.module').then((m) => m.ListarLicenciaPageModule),
       },
     ],

@@ -3,16 +3,17 @@ import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ChildrenOutletContexts, NavigationEnd, PRIMARY_OUTLET, Router } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { filter } from 'rxjs';
+import { RUTAS } from '../../../rutas';
 
-const CHOOSER = '/members/menu/actividadesLectura/seleccionarInforme';
+const CHOOSER = RUTAS.seleccionarInforme;
 const BASE = CHOOSER + '/';
 
 /** The list shown for each option, in the select's order; anything else falls back to the convocatorias. */
 const LISTA_DE_OPCION: Readonly<Record<string, string>> = {
-  Convocatoria: BASE + 'listarConvocatoria',
-  'Trabajo administrativo': BASE + 'listarTrabajoAdmin',
-  'Visita Escuela': BASE + 'listarVisita',
-  Licencia: BASE + 'listarLicencia',
+  Convocatoria: RUTAS.lista('listarConvocatoria'),
+  'Trabajo administrativo': RUTAS.lista('listarTrabajoAdmin'),
+  'Visita Escuela': RUTAS.lista('listarVisita'),
+  Licencia: RUTAS.lista('listarLicencia'),
 };
 
 @Component({

@@ -2,6 +2,7 @@ import { ProviderToken } from '@angular/core';
 import { Observable } from 'rxjs';
 import { Pagina } from '../../../models/pagina';
 import { TipoCodificado } from '../../../models/referencias';
+import { RUTAS } from '../../../rutas';
 import { ConvocatoriaService } from '../../../services/convocatoria.service';
 import { LicenciaService } from '../../../services/licencia.service';
 import { TrabajoAdminService } from '../../../services/trabajo-admin.service';
@@ -156,7 +157,7 @@ export const CONVOCATORIAS = conPicker<'convocatoria', ConvocatoriaService>({
   }),
   informe: ({ servicio, inspector, rango, filtro }) =>
     servicio.getConvocatoriasBySize(inspector, rango?.desde, rango?.hasta, codigoDe(filtro), 100, 0),
-  detalle: '/members/menu/actividadesDetalles/convocatoriaDetalles',
+  detalle: RUTAS.baseDeDetalle('convocatoriaDetalles'),
   vista: {
     etiquetaFiltro: 'Tipo de convocatoria ',
     picker: { nombre: 'convocatoriaTipo', placeholder: 'buscar tipo convocatoria' },
@@ -180,7 +181,7 @@ export const LICENCIAS: ClaseDeLista<'licencia', LicenciaService> = {
     servicio.getLicencias1(size, page, inspector, rango?.desde, rango?.hasta, articuloDe(filtro)),
   informe: ({ servicio, inspector, rango, filtro }) =>
     servicio.getAllLicencias(inspector, rango?.desde, rango?.hasta, articuloDe(filtro), 1000, 0),
-  detalle: '/members/menu/actividadesDetalles/licenciaDetalles',
+  detalle: RUTAS.baseDeDetalle('licenciaDetalles'),
   vista: {
     ...VISTA_COMUN,
     etiquetaFiltro: 'Buscar por Artículo',
@@ -207,7 +208,7 @@ export const TRABAJOS = conPicker<'trabajoAdmin', TrabajoAdminService>({
   }),
   informe: ({ servicio, inspector, rango, filtro }) =>
     servicio.getTrabajosBySize(inspector, rango?.desde, rango?.hasta, codigoDe(filtro), 1000, 0),
-  detalle: '/members/menu/actividadesDetalles/trabajoAdminDetalles',
+  detalle: RUTAS.baseDeDetalle('trabajoAdminDetalles'),
   vista: {
     etiquetaFiltro: 'Tipo',
     picker: { nombre: 'trabajoAdminTipo', placeholder: 'buscar tipo trabajo' },
@@ -234,7 +235,7 @@ export const VISITAS = conPicker<'visita', VisitaService>({
   }),
   informe: ({ servicio, inspector, rango, filtro }) =>
     servicio.getAllVisitas(inspector, rango?.desde, rango?.hasta, codigoDe(filtro), 1000, 0),
-  detalle: '/members/menu/actividadesDetalles/visitaDetalles',
+  detalle: RUTAS.baseDeDetalle('visitaDetalles'),
   vista: {
     etiquetaFiltro: 'Motivo',
     picker: { nombre: 'motivoVisita', placeholder: 'buscar motivo visita' },
