@@ -59,8 +59,13 @@ test.describe('a whole session', () => {
     for (const tramo of tramos) for (const parada of tramo.paradas) await parada.ir(page);
     // and out again
     await page.goto(RUTAS.seleccionarActividad);
-    await page.locator('ion-menu-button:visible').click();
-    await page.locator('ion-menu ion-item', { hasText: 'Salir' }).click();
+    const salir = page.locator('ion-menu ion-item', { hasText: 'Salir' });
+    // A tap while the menu is still settling after the reload may not open it: tap again.
+    await expect(async () => {
+      if (!(await salir.isVisible())) await page.locator('ion-menu-button:visible').click();
+      await expect(salir).toBeVisible({ timeout: 2000 });
+    }).toPass({ timeout: 15_000 });
+    await salir.click();
     await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
 
     const secretos = [DEMO.password, equivocada, 'equivocada', sinPrefijo(token)];

@@ -148,11 +148,14 @@ export function recorrido(cuenta: Cuenta): Tramo[] {
           ir: async (page) => {
             const boton = page.locator('ion-menu-button:visible');
             // Beside the pages on a wide screen, behind the menu button on a phone.
-            if ((await boton.count()) > 0) {
-              await boton.click();
-              await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
-            }
-            await visible(page.locator('ion-menu ion-item', { hasText: 'Informes' }));
+            // A tap while the menu is still settling after a reload may not open it: tap again.
+            await expect(async () => {
+              if ((await boton.count()) > 0 && (await page.locator('ion-menu.show-menu').count()) === 0) {
+                await boton.click();
+                await expect(page.locator('ion-menu.show-menu')).toHaveCount(1);
+              }
+              await expect(page.locator('ion-menu ion-item', { hasText: 'Informes' })).toBeVisible({ timeout: 2000 });
+            }).toPass({ timeout: 15_000 });
           },
         },
       ],
