@@ -53,7 +53,7 @@ export const ICONOS_DE_MIEMBROS: readonly string[] = [
 ];
 
 /** The images the member pages show from the app's assets: the date picker's month arrows. */
-export const IMAGENES_DE_MIEMBROS: readonly string[] = [
+const IMAGENES_DE_MIEMBROS: readonly string[] = [
   datePickerObj.arrowNextPrev.prevArrowSrc,
   datePickerObj.arrowNextPrev.nextArrowSrc,
 ];

@@ -15,7 +15,7 @@ export type Registro = Record<string, unknown>;
 /** Reads one value of a reply: the value as the app takes it, or undefined when it counts as none. */
 export type Lector<T> = (valor: unknown) => T | undefined;
 
-export function esRegistro(valor: unknown): valor is Registro {
+function esRegistro(valor: unknown): valor is Registro {
   return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
 }
 
@@ -38,7 +38,7 @@ export function entradas<T>(valor: unknown, leer: Lector<T>): T[] {
 }
 
 /** A list field: its entries that read; a value that is not a list is an empty list. */
-export function listaDe<T>(leer: Lector<T>): Lector<T[]> {
+function listaDe<T>(leer: Lector<T>): Lector<T[]> {
   return (valor) => entradas(valor, leer);
 }
 
@@ -46,7 +46,7 @@ export function listaDe<T>(leer: Lector<T>): Lector<T[]> {
  * A record whose named fields are read by their readers. A field read as none is left out (a page
  * shows it as absent); every other field, and the order of the keys, stay as sent.
  */
-export function registroCon<T>(campos: Readonly<Record<string, Lector<unknown>>>): Lector<T> {
+function registroCon<T>(campos: Readonly<Record<string, Lector<unknown>>>): Lector<T> {
   return (valor) => {
     if (!esRegistro(valor)) return undefined;
     const leidos = Object.entries(valor).flatMap(([clave, v]) => {
