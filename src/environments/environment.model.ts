@@ -1,4 +1,4 @@
-import { FakeBackendData } from '../app/interceptors/fake-backend-data';
+import { FakeBackendData } from '../app/models/fake-backend';
 
 export interface Environment {
   production: boolean;

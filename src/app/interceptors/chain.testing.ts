@@ -2,7 +2,7 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { API_URL, FAKE_BACKEND_DATA } from '../services/api-config';
 import { provideRequestChain } from './chain';
-import { FakeBackendData } from './fake-backend-data';
+import { FakeBackendData } from '../models/fake-backend';
 
 /** A test bed with the app's own HTTP client and whole request chain in front of the testing backend. */
 export function setUpChain(

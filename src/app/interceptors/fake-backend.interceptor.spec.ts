@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom, Observable } from 'rxjs';
 import fixture from '../../environments/fake-backend.data.json';
 import { setUpChain } from './chain.testing';
-import { FakeBackendData } from './fake-backend-data';
+import { FakeBackendData } from '../models/fake-backend';
 
 const HOST = 'https://srv.test';
 const data = fixture as FakeBackendData;

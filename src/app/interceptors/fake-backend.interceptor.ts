@@ -3,7 +3,7 @@ import { inject, Injectable } from '@angular/core';
 import { defer, delay, dematerialize, materialize, Observable, of, throwError } from 'rxjs';
 import { FAKE_BACKEND_DATA } from '../services/api-config';
 import { AuthenticationService } from '../services/authentication.service';
-import { FakeAccount } from './fake-backend-data';
+import { FakeAccount } from '../models/fake-backend';
 
 /** How long every reply, canned or from the network, is held back. */
 const REPLY_DELAY_MS = 500;

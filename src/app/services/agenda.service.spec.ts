@@ -1,7 +1,7 @@
 import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Observable } from 'rxjs';
-import { BASE, proveedoresHttp } from '../shared/agenda/agenda.testing';
+import { BASE, proveedoresHttp } from '../members/agenda/shared/agenda.testing';
 import { Tarea } from '../models/agenda';
 import { AgendaService } from './agenda.service';
 const LICENCIA = { codigo: 4, descripcion: 'Licencia.', id: 4 };

@@ -1,6 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { environment } from '../../environments/environment';
-import { FakeBackendData } from '../interceptors/fake-backend-data';
+import { FakeBackendData } from '../models/fake-backend';
 
 /** Absolute REST base address; every request path is appended to it as is. */
 export const API_URL = new InjectionToken<string>('API_URL', {

@@ -3,7 +3,8 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { setUpChain } from '../interceptors/chain.testing';
 import { API_URL } from './api-config';
-import { AuthenticationService, RESPUESTA_INVALIDA } from './authentication.service';
+import { RESPUESTA_INVALIDA } from '../shared/carga/texto-de-fallo';
+import { AuthenticationService } from './authentication.service';
 
 const BASE = 'https://srv.test/Velkora/';
 

@@ -2,6 +2,7 @@ import { HttpRequest } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { BehaviorSubject, map, Observable } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
+import { RESPUESTA_INVALIDA } from '../shared/carga/texto-de-fallo';
 import { API_URL } from './api-config';
 import { RestService } from './rest.service';
 
@@ -9,9 +10,6 @@ const CURRENT_USER_KEY = 'currentUser';
 /** Where the token saver keeps the last reply's "authorization" header. */
 export const TOKEN_KEY = 'token';
 const SIGN_IN_PATH = 'auth';
-
-/** Failure text of a sign-in reply that is a plain value instead of a user record. */
-export const RESPUESTA_INVALIDA = 'Respuesta del servidor no válida';
 
 /** The page a session was on when the server stopped knowing it, and whose session it was. */
 interface Interrupcion {

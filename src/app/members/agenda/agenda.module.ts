@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { FullCalendarModule } from '@fullcalendar/angular';
 import { IonicModule } from '@ionic/angular';
 import { EventModalComponentModule } from '../event-modal/event-modal.module';
-import { AgendaTabsComponent } from '../../shared/agenda/agenda-tabs.component';
+import { AgendaTabsComponent } from './shared/agenda-tabs.component';
 import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { AgendaPage } from './agenda.page';
 

@@ -2,7 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Tarea } from '../../models/agenda';
-import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../../shared/agenda/agenda.testing';
+import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from './shared/agenda.testing';
 import { AgendaPage } from './agenda.page';
 
 const tarea = (inicio: string, fin: string, descripcion = 'Visita a establecimiento'): Tarea => ({

@@ -13,8 +13,8 @@ import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { Alertas } from '../../shared/alertas';
-import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
-import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
+import { mostrarAlertaDeTarea, planificarTarea } from './shared/agenda-dialogos';
+import { PestanaAgenda, pestanasDeModo } from './shared/agenda-tabs.component';
 import { capitalizar, entradaDeTarea, EventoCalendario, mismoDia, tituloDeVista, vistaDe } from './vista-calendario';
 
 interface EstadoCalendario {

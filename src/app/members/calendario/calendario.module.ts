@@ -5,7 +5,7 @@ import { RouterModule } from '@angular/router';
 import { IonicModule } from '@ionic/angular';
 import { EventModalComponentModule } from '../event-modal/event-modal.module';
 import { NoResultsLabel } from '../../shared/no-results-label.component';
-import { AgendaTabsComponent } from '../../shared/agenda/agenda-tabs.component';
+import { AgendaTabsComponent } from '../agenda/shared/agenda-tabs.component';
 import { PageHeaderModule } from '../../shared/page-header/page-header.module';
 import { CalendarioPage } from './calendario.page';
 

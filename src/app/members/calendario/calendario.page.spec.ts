@@ -4,7 +4,7 @@ import { LOCALE_ID } from '@angular/core';
 import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { Tarea } from '../../models/agenda';
-import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../../shared/agenda/agenda.testing';
+import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from '../agenda/shared/agenda.testing';
 import { eventoScroll } from '../../shared/scroll-infinito.testing';
 import { CalendarioPage } from './calendario.page';
 import { MesCargado } from './meses';

@@ -6,8 +6,8 @@ import { RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
-import { mostrarAlertaDeTarea, planificarTarea } from '../../shared/agenda/agenda-dialogos';
-import { PestanaAgenda, pestanasDeModo } from '../../shared/agenda/agenda-tabs.component';
+import { mostrarAlertaDeTarea, planificarTarea } from '../agenda/shared/agenda-dialogos';
+import { PestanaAgenda, pestanasDeModo } from '../agenda/shared/agenda-tabs.component';
 import { fechaLargaConHora, hora, stringAsDate } from '../../shared/reglas/fechas-registro';
 import { apagarScroll, EventoScroll } from '../../shared/scroll-infinito';
 import {

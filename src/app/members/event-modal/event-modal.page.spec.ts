@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TipoActividad } from '../../models/agenda';
 import { Alertas } from '../../shared/alertas';
-import { BASE, proveedoresHttp } from '../../shared/agenda/agenda.testing';
+import { BASE, proveedoresHttp } from '../agenda/shared/agenda.testing';
 import { EventModalComponentModule } from './event-modal.module';
 import { EventModalPage } from './event-modal.page';
 const CATALOGO: TipoActividad[] = [

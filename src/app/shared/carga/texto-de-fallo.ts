@@ -1,5 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { RESPUESTA_INVALIDA } from '../../services/authentication.service';
+
+/** A reply the app cannot read: a body that is no JSON, or a sign-in reply that holds no user. */
+export const RESPUESTA_INVALIDA = 'Respuesta del servidor no válida';
 
 /** What a failure shows when it brings neither a text of its own nor a status that has one. */
 export const FALLO_SIN_TEXTO = 'Hubo un error en la solicitud';

@@ -1,9 +1,9 @@
-import { mensajeDeTarea } from '../agenda/agenda-dialogos';
 import {
   diaCorrectoLicencia,
   enSemanaPlanificable,
   fechaHoraTarea,
   horaLicencia,
+  mensajeDeTarea,
   mesDeTarea,
   nextDate,
   planificacionAbierta,

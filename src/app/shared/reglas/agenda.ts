@@ -72,3 +72,11 @@ export function mesDeTarea(inicio: string | null | undefined): { mes: number; an
   const d = stringAsDate(inicio);
   return d ? { mes: d.getMonth() + 1, anio: d.getFullYear() } : null;
 }
+
+/**
+ * The task alert's message: "Desde:", the start, an empty line, "Hasta: ", the end. The line
+ * breaks are plain newlines shown by the alert's white-space, so no markup is ever rendered.
+ */
+export function mensajeDeTarea(inicio: Date | null, fin: Date | null): string {
+  return `Desde:\n ${fechaMedia(inicio)}\n\nHasta: \n${fechaMedia(fin)}`;
+}

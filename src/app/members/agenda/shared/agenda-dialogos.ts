@@ -1,15 +1,7 @@
 import { AlertController, ModalController } from '@ionic/angular';
-import { Tarea } from '../../models/agenda';
-import { fechaMedia } from '../reglas/agenda';
-import { EventModalPage } from '../../members/event-modal/event-modal.page';
-
-/**
- * The task alert's message: "Desde:", the start, an empty line, "Hasta: ", the end. The line
- * breaks are plain newlines shown by the alert's white-space, so no markup is ever rendered.
- */
-export function mensajeDeTarea(inicio: Date | null, fin: Date | null): string {
-  return `Desde:\n ${fechaMedia(inicio)}\n\nHasta: \n${fechaMedia(fin)}`;
-}
+import { Tarea } from '../../../models/agenda';
+import { mensajeDeTarea } from '../../../shared/reglas/agenda';
+import { EventModalPage } from '../../event-modal/event-modal.page';
 
 /** The alert both agenda pages show for a task. Header and sub-header are shown as plain text. */
 export async function mostrarAlertaDeTarea(

@@ -1,4 +1,4 @@
-import { Role } from '../models/role';
+import { Role } from './role';
 
 export interface FakeAccount {
   id: number;

@@ -4,10 +4,10 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { AlertController, ModalController } from '@ionic/angular';
 import { Mock, vi } from 'vitest';
-import { Tarea } from '../../models/agenda';
-import { AuthenticationService } from '../../services/authentication.service';
-import { BASE, proveedoresRest } from '../../services/rest.service.testing';
-import { Alertas } from '../alertas';
+import { Tarea } from '../../../models/agenda';
+import { AuthenticationService } from '../../../services/authentication.service';
+import { BASE, proveedoresRest } from '../../../services/rest.service.testing';
+import { Alertas } from '../../../shared/alertas';
 
 // Test fixture of the agenda specs (imported by them only).
 
