@@ -1,8 +1,8 @@
-import { FakeBackendData } from '../app/interceptors/fake-backend-data';
+import { FakeBackendData } from '../app/models/fake-backend';
 import { Environment } from './environment.model';
 import fakeBackend from './fake-backend.data.json';
 
-// `ng serve` proxies /Velkora/ to the local API (proxy.conf.json).
+// `ng serve` proxies /Velkora/ to the local API (proxy.conf.mjs).
 export const environment: Environment = {
   production: false,
   apiUrl: `${location.origin}/Velkora/`,
