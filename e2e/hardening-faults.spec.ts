@@ -80,14 +80,10 @@ const INGRESO: Pedido = {
       return;
     }
     await expect(entrar(page)).toBeEnabled();
-    if (efecto === 'falla') {
-      await expect(page.getByRole('alert')).toHaveText(falla.texto!);
-      await expect(usuario(page)).toHaveValue(DEMO.username);
-      await expect(clave(page)).toHaveValue(DEMO.password);
-    } else {
-      // no body: nobody signed in; the chooser's guard brought the login page back
-      await expect(page).toHaveURL(new RegExp(`${RUTAS.login}\\?returnUrl=`));
-    }
+    // A reply without a body names no inspector: a failed sign-in like the others.
+    await expect(page.getByRole('alert')).toHaveText(falla.texto ?? 'Respuesta del servidor no válida');
+    await expect(usuario(page)).toHaveValue(DEMO.username);
+    await expect(clave(page)).toHaveValue(DEMO.password);
   },
   async luego(page, efecto) {
     if (efecto === 'pendiente') await page.goto(RUTAS.login); // the one sign-in stays pending: start again

@@ -83,6 +83,46 @@ test.describe('sign-in and shell', () => {
     await expect(page.getByLabel('Usuario')).toHaveValue(DEMO.username);
   });
 
+  test('a sign-in reply that names no inspector is a failed sign-in that keeps nothing', async ({ page }) => {
+    const respuestas = [
+      '',
+      '{"nombre":"Ana"}',
+      '{"id":"7","nombre":"Ana"}',
+      '{"id":1.5}',
+      // a reply that arrives whole but is past what the device can store
+      JSON.stringify({ id: 7, nombre: 'x'.repeat(6 * 1024 * 1024) }),
+    ];
+    let respuesta = '';
+    await page.route('**/auth', (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        headers: {
+          Authorization: 'Bearer de-una-respuesta-inservible',
+          'Access-Control-Expose-Headers': 'Authorization',
+        },
+        body: respuesta,
+      }),
+    );
+    await page.goto(RUTAS.login);
+    await page.getByLabel('Usuario').fill(DEMO.username);
+    await page.getByLabel('Contraseña').fill(DEMO.password);
+    for (const cuerpo of respuestas) {
+      respuesta = cuerpo;
+      await page.getByRole('button', { name: 'ENTRAR' }).click();
+      // the reply is handled once the busy sign goes (the box keeps the last text meanwhile)
+      await expect(page.getByLabel('Ingresando')).toBeVisible();
+      await expect(page.getByLabel('Ingresando')).toBeHidden();
+      await expect(page.getByRole('button', { name: 'ENTRAR' })).toBeEnabled();
+      await expect(page.getByRole('alert')).toHaveText(
+        cuerpo.length > 1024 ? 'Hubo un error en la solicitud' : 'Respuesta del servidor no válida',
+      );
+      await expect(page).toHaveURL(new RegExp(`${RUTAS.login}$`));
+      const guardado = await page.evaluate(() => [localStorage.getItem('currentUser'), localStorage.getItem('token')]);
+      expect(guardado, cuerpo.slice(0, 40)).toEqual([null, null]);
+    }
+  });
+
   test('a member address without a user leads to the login page with returnUrl', async ({ page }) => {
     await page.goto(RUTAS.seleccionarActividad);
     await expect(page).toHaveURL(loginVolviendoA(RUTAS.seleccionarActividad));

@@ -54,17 +54,31 @@ describe('AuthenticationService', () => {
     expect(auth.currentUserValue?.token).toBe('null');
   });
 
-  it.each([null, false, 0, ''])('signs nobody in for the empty reply %j, still a success', (body) => {
-    const { auth, outcome } = signIn(body);
-    expect(outcome).toEqual({ value: body === null ? null : null });
-    expect(auth.currentUserValue).toBeNull();
-    expect(localStorage.getItem('currentUser')).toBeNull();
-  });
+  it.each([null, false, 0, '', 42, 'hola', true, [1], {}, { id: null }, { id: '7' }, { id: 1.5 }, { nombre: 'Ana' }])(
+    'fails for a reply %j that names no inspector, and keeps nothing of it',
+    (body) => {
+      const { auth, outcome } = signIn(body);
+      expect(outcome).toEqual({ failure: RESPUESTA_INVALIDA });
+      expect(auth.currentUserValue).toBeNull();
+      expect([localStorage.getItem('currentUser'), localStorage.getItem('token')]).toEqual([null, null]);
+    },
+  );
 
-  it.each([42, 'hola', true, [1]])('fails for a reply %j that cannot hold a user', (body) => {
-    const { auth, outcome } = signIn(body);
-    expect(outcome.failure).toBe(RESPUESTA_INVALIDA);
-    expect(auth.currentUserValue).toBeNull();
+  it('takes the token back out when the user cannot be stored', () => {
+    const lleno = new DOMException('El almacenamiento está lleno', 'QuotaExceededError');
+    const setItem = Storage.prototype.setItem;
+    const stub = vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (this: Storage, k, v) {
+      if (k === 'currentUser') throw lleno;
+      setItem.call(this, k, v);
+    });
+    try {
+      const { auth, outcome } = signIn({ id: 7, nombre: 'Ana' });
+      expect(outcome).toEqual({ failure: lleno });
+      expect(auth.currentUserValue).toBeNull();
+      expect(localStorage.getItem('token')).toBeNull();
+    } finally {
+      stub.mockRestore();
+    }
   });
 
   it('keeps the earlier user on a refused sign-in and hands on the message', () => {
@@ -98,7 +112,7 @@ describe('AuthenticationService', () => {
       auth.sessionEnded('/members/menu/actividad/cargarVisita');
       expect(auth.currentUserValue).toBeNull();
       auth.logout(); // the login page signs out again when it opens
-      auth.login('ana', 'pw').subscribe();
+      auth.login('ana', 'pw').subscribe({ error: () => undefined });
       backend.expectOne(BASE + 'auth').flush(body);
       vi.advanceTimersByTime(500);
       return { auth, backend };

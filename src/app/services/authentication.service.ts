@@ -4,6 +4,7 @@ import { BehaviorSubject, map, Observable } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
 import { RESPUESTA_INVALIDA } from '../shared/carga/texto-de-fallo';
 import { API_URL } from './api-config';
+import { usuario } from './lectura-de-respuestas';
 import { RestService } from './rest.service';
 
 const CURRENT_USER_KEY = 'currentUser';
@@ -30,19 +31,31 @@ export class AuthenticationService extends RestService {
     return this.currentUserSubject.value;
   }
 
-  login(username: string, password: string): Observable<CurrentUser | null> {
+  /**
+   * Signs in. Every member request is built on the user's `id`, so a reply without a whole-number
+   * `id` (an empty one too) is a failed sign-in, like a refusal: nothing of it is kept.
+   */
+  login(username: string, password: string): Observable<CurrentUser> {
     return this.post(SIGN_IN_PATH, { username, password }).pipe(
       map((reply) => {
-        if (!reply) return null; // no body, null, false, 0 or "": nobody is signed in
-        if (typeof reply !== 'object' || Array.isArray(reply)) throw RESPUESTA_INVALIDA;
-        const user = reply as CurrentUser;
-        // The token saver has already stored this reply's "authorization" header.
-        user.token = localStorage.getItem(TOKEN_KEY);
-        localStorage.setItem(CURRENT_USER_KEY, JSON.stringify(user));
-        this.currentUserSubject.next(user);
-        return user;
+        try {
+          return this.keep(reply);
+        } catch (failure) {
+          // The token saver has already stored this reply's header; a failed sign-in keeps none of it.
+          localStorage.removeItem(TOKEN_KEY);
+          throw failure;
+        }
       }),
     );
+  }
+
+  private keep(reply: unknown): CurrentUser {
+    const user = usuario(reply) as CurrentUser | undefined;
+    if (!user) throw RESPUESTA_INVALIDA;
+    user.token = localStorage.getItem(TOKEN_KEY);
+    localStorage.setItem(CURRENT_USER_KEY, JSON.stringify(user));
+    this.currentUserSubject.next(user);
+    return user;
   }
 
   /** Signs out; the token goes too, so that no live secret stays on the device. */

@@ -24,6 +24,10 @@ export function referencia<T extends Registro>(valor: unknown): T | undefined {
   return esRegistro(valor) ? (valor as T) : undefined;
 }
 
+/** A sign-in reply that names its inspector: a record whose `id` is a whole number, kept as sent. */
+export const usuario: Lector<Registro & { id: number }> = (valor) =>
+  esRegistro(valor) && Number.isInteger(valor['id']) ? (valor as Registro & { id: number }) : undefined;
+
 export const texto: Lector<string> = (valor) => (typeof valor === 'string' ? valor : undefined);
 
 /** The entries of a list that read, in order; a value that is not a list has none. */

@@ -101,10 +101,4 @@ describe('LoginPage', () => {
     expect(restart.mock.calls).toEqual(restarted ? [[restarted]] : []);
   });
 
-  it('opens the chooser even after a sign-in reply without a body', () => {
-    type('ana', 'pw');
-    submit();
-    reply.next(null);
-    expect(navigateRoot).toHaveBeenCalledWith(RUTAS.seleccionarActividad);
-  });
 });
