@@ -343,6 +343,37 @@ test('the report chooser shows the chosen list below its select and replaces it 
   await expect(page.locator('app-listar-licencia')).toBeVisible();
 });
 
+test('a chooser with nothing to go back to shows the menu button in place of its back button', async ({ page }) => {
+  const cabecera = page.locator('app-a-seleccionar-informe app-page-header');
+  const atras = cabecera.locator('ion-back-button');
+  const menu = cabecera.locator('ion-menu-button');
+  await signIn(page);
+
+  // reached through the menu, it goes back to the page it came from
+  await page.locator('app-seleccionar-actividad ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'Informes' }).click();
+  await expect(page).toHaveURL(RUTAS.seleccionarInforme);
+  await expect(atras).toBeVisible();
+  await expect(menu).toBeHidden();
+
+  // opened by a link or a reload, with a list in it: the menu button leads out of Informes
+  for (const direccion of [RUTAS.seleccionarInforme, RUTAS.lista('listarLicencia')]) {
+    await page.goto(direccion);
+    await expect(menu).toBeVisible();
+    await expect(atras).toBeHidden();
+  }
+  await menu.click();
+  await expect(page.locator('ion-menu app-page-header ion-menu-button')).toBeHidden(); // not in the menu's own header
+  await page.locator('ion-menu ion-item', { hasText: 'Calendario' }).click();
+  await expect(page).toHaveURL(RUTAS.agenda('month'));
+
+  // a page whose back button has a default target keeps it
+  await page.goto(RUTAS.formulario('cargarConvocatoria'));
+  const formulario = page.locator('app-cargar-convocatoria app-page-header');
+  await expect(formulario.locator('ion-back-button')).toBeVisible();
+  await expect(formulario.locator('ion-menu-button')).toHaveCount(0);
+});
+
 test('a detail page opened from a row goes back to the same list, rows and applied filter', async ({
   page,
   request,

@@ -28,11 +28,13 @@ function leer(id: string) {
   const header = (fixture.nativeElement as HTMLElement).querySelector(`#${id}`) as HTMLElement;
   const atras = header.querySelector<BotonAtras>('ion-toolbar[color=primary] > [slot=start] > ion-back-button');
   const menu = header.querySelector('ion-toolbar[color=primary] > [slot=start] > ion-menu-button');
+  const enLugarDeAtras = header.querySelector('ion-toolbar[color=primary] > [slot=start] > .menu-sin-atras');
   return {
     header,
     titulo: header.querySelector('ion-toolbar[color=primary] > ion-title')?.textContent,
     atras: atras && { etiqueta: atras.getAttribute('aria-label'), texto: atras.text, defaultHref: atras.defaultHref },
     menu: menu && { etiqueta: menu.getAttribute('aria-label') },
+    menuSinAtras: enLugarDeAtras?.querySelector('ion-menu-button')?.getAttribute('aria-label') ?? null,
   };
 }
 
@@ -42,16 +44,17 @@ describe('PageHeaderComponent', () => {
       'form',
       'Convocatoria',
       { etiqueta: 'Atrás', texto: '', defaultHref: '/members/menu/actividad/seleccionarActividad' },
+      null,
     ],
-    ['informes', 'Informes', { etiqueta: 'Atrás', texto: undefined, defaultHref: undefined }],
-    ['menu', 'Menú', { etiqueta: 'Atrás', texto: 'Atrás', defaultHref: undefined }],
-  ])('%s: the title "%s" and at the start the back button %j', (id, titulo, atras) => {
-    expect(leer(id)).toMatchObject({ titulo, atras, menu: null });
+    ['informes', 'Informes', { etiqueta: 'Atrás', texto: undefined, defaultHref: undefined }, 'Menú'],
+    ['menu', 'Menú', { etiqueta: 'Atrás', texto: 'Atrás', defaultHref: undefined }, 'Menú'],
+  ])('%s: the title "%s", at the start the back button %j, behind it the menu button %j', (id, titulo, atras, sin) => {
+    expect(leer(id)).toMatchObject({ titulo, atras, menu: null, menuSinAtras: sin });
   });
 
   it('shows the menu button in place of the back button, and a further toolbar under its own', () => {
     const { header, ...lo } = leer('agenda');
-    expect(lo).toEqual({ titulo: 'Calendario', atras: null, menu: { etiqueta: 'Menú' } });
+    expect(lo).toEqual({ titulo: 'Calendario', atras: null, menu: { etiqueta: 'Menú' }, menuSinAtras: null });
     const barras = Array.from(header.querySelectorAll(':scope > ion-toolbar'), (t) => t.className);
     expect(barras).toEqual(['', 'vista']);
   });

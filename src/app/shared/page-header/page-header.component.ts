@@ -2,7 +2,9 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@an
 
 /**
  * The primary toolbar at the top of a page, inside its `ion-header`: the title, and at its start
- * the back button or, on the pages the side menu leads to, the menu button. A page's further
+ * the back button or, on the pages the side menu leads to, the menu button. A back button without
+ * a default target has the menu button behind it, shown while the page has nothing to go back to
+ * (opened by a reload or a link), so that no page is left without a way out. A page's further
  * toolbar goes inside, so it stays under this one in the same header.
  */
 @Component({
@@ -16,6 +18,9 @@ import { booleanAttribute, ChangeDetectionStrategy, Component, Input } from '@an
           <ion-menu-button aria-label="Menú"></ion-menu-button>
         } @else {
           <ion-back-button aria-label="Atrás" [text]="textoAtras" [defaultHref]="defaultHref"></ion-back-button>
+          @if (!defaultHref) {
+            <span class="menu-sin-atras"><ion-menu-button aria-label="Menú"></ion-menu-button></span>
+          }
         }
       </ion-buttons>
       <ion-title>{{ titulo }}</ion-title>
