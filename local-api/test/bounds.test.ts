@@ -23,6 +23,13 @@ const convocatoria = (adjuntos: Json[] = []): Json => ({
   inspectorId: 1,
 });
 
+/** A summons whose district holds lists nested that many levels, two levels below the body. */
+const deepDistrito = (levels: number): string =>
+  JSON.stringify(convocatoria()).replace(
+    '"distrito":{',
+    `"distrito":{"capas":${'['.repeat(levels)}${']'.repeat(levels)},`,
+  );
+
 const file = (kb: number): Json => ({ nombre: 'acta.pdf', tipo: 'application/pdf', archivo: 'A'.repeat(kb * 1024) });
 
 describe('request bodies', () => {
@@ -46,6 +53,32 @@ describe('request bodies', () => {
       body,
     });
     assert.equal(res.status, 201);
+  });
+
+  test('a body nested deeper than any record is refused 400 on every POST address, and the lists still answer', async () => {
+    const tooDeep = 'El cuerpo de la petición anida listas u objetos a más de 8 niveles';
+    for (const levels of [7, 4_100, 200_000]) {
+      for (const path of ['auth', 'convocatorias', 'visitas', 'tareas']) {
+        await assertRefused(await t.demo.post(path, deepDistrito(levels)), 400, tooDeep, `${path} ${levels}`);
+      }
+    }
+    // At the bound the body is parsed, and the reference check names the field.
+    await assertRefused(
+      await t.demo.post('convocatorias', deepDistrito(6)),
+      400,
+      'El campo "distrito.capas" debe ser un texto, un número, un valor lógico o null',
+    );
+    // Brackets inside texts do not count, after an escaped quote or not; after an escaped backslash the text has ended.
+    const lugar = `C:\\"${'[{'.repeat(5_000)}`;
+    assert.equal((await t.demo.post('convocatorias', { ...convocatoria(), lugar })).status, 201);
+    const endsInBackslash = deepDistrito(7).replace('{', '{"lugar":"C:\\\\",');
+    await assertRefused(await t.demo.post('convocatorias', endsInBackslash), 400, tooDeep);
+    for (const path of [
+      'inspectores/1/convocatorias?size=1000&page=0&sort=inicio,ASC',
+      'inspectores/1/convocatorias?codigo=1&from=01/01/2027&size=15&page=0',
+    ]) {
+      assert.equal((await t.demo.get(path)).status, 200, path);
+    }
   });
 
   test('a page holds at most 1000 records', async () => {
