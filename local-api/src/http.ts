@@ -26,6 +26,9 @@ export function decodeOrRefuse(text: string): string {
 // Attachments travel base64 inside the JSON body, so bodies are far larger than the 4 MB file budget.
 const MAX_BODY_BYTES = 30 * 1024 * 1024;
 
+// A sign-in is a user name and a password; anyone may send one, so it is never given room for more.
+export const MAX_SIGN_IN_BODY_BYTES = 8 * 1024;
+
 // Records nest three deep (a visit's motives); a deeper body is no record, and parsing or storing it
 // would recurse as deep as the sender likes.
 const MAX_BODY_DEPTH = 8;
@@ -74,7 +77,9 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     const onData = (chunk: Buffer): void => {
       received += chunk.length;
       if (received > limit) {
+        // Read no further: the refusal goes out with Connection: close, and the socket is dropped unread.
         req.off('data', onData);
+        req.pause();
         chunks.length = 0;
         reject(tooLarge());
         return;

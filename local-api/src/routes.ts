@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { parseRecordDate, type RecordDate } from './dates';
-import { ApiError, readJsonObject } from './http';
+import { ApiError, MAX_SIGN_IN_BODY_BYTES, readJsonObject } from './http';
 import { field, type JsonObject } from './json';
 import { checkRecord } from './records';
 import {
@@ -177,7 +177,7 @@ export const ROUTES: readonly Route[] = [
     path: 'auth',
     public: true,
     handle: async ({ req, store }) => {
-      const body = await readJsonObject(req);
+      const body = await readJsonObject(req, MAX_SIGN_IN_BODY_BYTES);
       const session = store.signIn(body['username'], body['password']);
       if (session.ok) {
         return { status: 200, body: session.inspector, headers: { Authorization: `Bearer ${session.token}` } };
