@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { isObject, type JsonObject } from './json';
+import { isObject, nestsDeeperThan, type JsonObject } from './json';
 
 /** A refusal answered as {"message": ...} with its status. */
 export class ApiError extends Error {
@@ -25,6 +25,13 @@ export function decodeOrRefuse(text: string): string {
 
 // Attachments travel base64 inside the JSON body, so bodies are far larger than the 4 MB file budget.
 const MAX_BODY_BYTES = 30 * 1024 * 1024;
+
+// A sign-in is a user name and a password; anyone may send one, so it is never given room for more.
+export const MAX_SIGN_IN_BODY_BYTES = 8 * 1024;
+
+// Records nest three deep (a visit's motives); a deeper body is no record, and parsing or storing it
+// would recurse as deep as the sender likes.
+const MAX_BODY_DEPTH = 8;
 
 // The app runs on another origin when installed; it must be able to read the "authorization" header.
 export const CORS_HEADERS: Readonly<Record<string, string>> = {
@@ -70,7 +77,9 @@ function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
     const onData = (chunk: Buffer): void => {
       received += chunk.length;
       if (received > limit) {
+        // Read no further: the refusal goes out with Connection: close, and the socket is dropped unread.
         req.off('data', onData);
+        req.pause();
         chunks.length = 0;
         reject(tooLarge());
         return;
@@ -93,10 +102,13 @@ export async function readJsonObject(req: IncomingMessage, limit = MAX_BODY_BYTE
   if (mediaType(req.headers['content-type']) !== 'application/json') {
     throw new ApiError(415, 'El cuerpo de la petición debe enviarse como application/json');
   }
-  const raw = await readBody(req, limit);
+  const text = (await readBody(req, limit)).toString('utf8');
+  if (nestsDeeperThan(text, MAX_BODY_DEPTH)) {
+    throw new ApiError(400, `El cuerpo de la petición anida listas u objetos a más de ${MAX_BODY_DEPTH} niveles`);
+  }
   let value: unknown;
   try {
-    value = JSON.parse(raw.toString('utf8'));
+    value = JSON.parse(text);
   } catch {
     throw new ApiError(400, 'El cuerpo de la petición no es un JSON válido');
   }

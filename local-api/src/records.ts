@@ -7,8 +7,12 @@ import type { RecordKind } from './store';
 interface FieldType {
   describe: string;
   accepts(value: unknown): boolean;
-  /** For a list: the table each of its items is checked against. */
-  each?: FieldTable;
+  /** For a list: what each of its items is checked against, named by its place. */
+  items?: FieldType;
+  /** For an object: the table its keys are checked against. */
+  fields?: FieldTable;
+  /** For an object of any keys: what each of its values is checked against, named by its key. */
+  values?: FieldType;
 }
 
 /** A field the app always sends, or one it may leave out or send as null. */
@@ -28,11 +32,17 @@ const base64: FieldType = {
   describe: 'un texto en base64',
   accepts: (v) => typeof v === 'string' && v.length % 4 === 0 && BASE64.test(v),
 };
-// Catalogue records are the server's own and travel whole: only their being an object is checked.
-const reference: FieldType = { describe: 'un objeto', accepts: isObject };
+const plain: FieldType = {
+  describe: 'un texto, un número, un valor lógico o null',
+  accepts: (v) => v === null || ['string', 'number', 'boolean'].includes(typeof v),
+};
+// Catalogue records are the server's own and travel whole, their keys unchecked. Like every catalogue record
+// they hold plain values only, so no stored record nests deeper than a list reply can write.
+const reference: FieldType = { describe: 'un objeto', accepts: isObject, values: plain };
 const references: FieldType = {
   describe: 'una lista de objetos',
   accepts: (v) => Array.isArray(v) && v.every(isObject),
+  items: reference,
 };
 
 function dateWritten(describe: string, clocks: readonly string[]): FieldType {
@@ -52,7 +62,7 @@ const ADJUNTO: FieldTable = { nombre: required(text), tipo: required(text), arch
 const attachments: FieldType = {
   describe: 'una lista de adjuntos con nombre, tipo y archivo',
   accepts: (v) => Array.isArray(v) && v.every(isObject),
-  each: ADJUNTO,
+  items: { describe: 'un adjunto', accepts: isObject, fields: ADJUNTO },
 };
 
 const inspectorId = required(wholeNumber);
@@ -107,6 +117,16 @@ export const RECORD_FIELDS: Readonly<Record<RecordKind, FieldTable>> = {
 
 const refuse = (message: string): ApiError => new ApiError(400, message);
 
+function checkValue(value: unknown, type: FieldType, name: string): void {
+  if (!type.accepts(value)) throw refuse(`El campo "${name}" debe ser ${type.describe}`);
+  const { items, fields, values } = type;
+  if (items) (value as unknown[]).forEach((item, i) => checkValue(item, items, `${name}[${i}]`));
+  if (fields) checkFields(value as JsonObject, fields, `${name}.`);
+  if (values) {
+    for (const [key, inner] of Object.entries(value as JsonObject)) checkValue(inner, values, `${name}.${key}`);
+  }
+}
+
 function checkFields(value: JsonObject, table: FieldTable, prefix: string): void {
   for (const key of Object.keys(value)) {
     if (!Object.hasOwn(table, key)) throw refuse(`El campo "${prefix}${key}" no forma parte del registro`);
@@ -117,9 +137,7 @@ function checkFields(value: JsonObject, table: FieldTable, prefix: string): void
       if (optional) continue;
       throw refuse(`Falta el campo "${prefix}${key}"`);
     }
-    if (!type.accepts(field)) throw refuse(`El campo "${prefix}${key}" debe ser ${type.describe}`);
-    const { each } = type;
-    if (each) (field as JsonObject[]).forEach((item, i) => checkFields(item, each, `${prefix}${key}[${i}].`));
+    checkValue(field, type, `${prefix}${key}`);
   }
 }
 

@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import { parseRecordDate, type RecordDate } from './dates';
-import { ApiError, readJsonObject } from './http';
+import { ApiError, MAX_SIGN_IN_BODY_BYTES, readJsonObject } from './http';
 import { field, type JsonObject } from './json';
 import { checkRecord } from './records';
 import {
@@ -74,7 +74,7 @@ function cataloguePage(path: string, name: CatalogueName, filters: Filters): Rou
 type RecordCheck = (body: JsonObject, ctx: Context) => void;
 
 /**
- * POST of a record: it must belong to the signed-in inspector, carry the fields of its kind,
+ * POST of a record: it must carry the fields of its kind, belong to the signed-in inspector,
  * pass its kind's own check and fit in the store.
  */
 function postRecord(kind: RecordKind, check?: RecordCheck): Route {
@@ -83,10 +83,11 @@ function postRecord(kind: RecordKind, check?: RecordCheck): Route {
     path: kind,
     handle: async (ctx) => {
       const body = await readJsonObject(ctx.req);
+      // An id that is no whole number is a malformed body, not another inspector's record.
+      checkRecord(kind, body);
       if (body['inspectorId'] !== ctx.account.inspector.id) {
         throw new ApiError(403, 'El registro no pertenece al inspector que inició sesión');
       }
-      checkRecord(kind, body);
       check?.(body, ctx);
       const stored = ctx.store.add(kind, body);
       if (!stored) throw new ApiError(507, 'El servidor no tiene espacio para guardar más registros');
@@ -176,7 +177,7 @@ export const ROUTES: readonly Route[] = [
     path: 'auth',
     public: true,
     handle: async ({ req, store }) => {
-      const body = await readJsonObject(req);
+      const body = await readJsonObject(req, MAX_SIGN_IN_BODY_BYTES);
       const session = store.signIn(body['username'], body['password']);
       if (session.ok) {
         return { status: 200, body: session.inspector, headers: { Authorization: `Bearer ${session.token}` } };

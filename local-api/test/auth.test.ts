@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
-import { assertRefused, DEMO, OTHER, signIn, useApi, type Pagina } from './helpers';
+import { assertRefused, DEMO, fixture, OTHER, signIn, useApi, type Pagina } from './helpers';
 
 describe('sign-in and access', () => {
   const t = useApi();
@@ -90,27 +90,35 @@ describe('sign-in and access', () => {
     assert.ok(own.content.every((r) => r['inspectorId'] === 2));
   });
 
-  test('a POST for another inspector is refused 403 and stores nothing', async () => {
-    const before = await t.demo.json<Pagina>('inspectores/1/trabajosAdmin?size=15&page=0');
-    for (const inspectorId of [2, '1', null, undefined]) {
-      const res = await t.demo.post('trabajosAdmin', {
-        inicio: '01-04-2027 09:00',
-        adjuntos: [],
-        fin: '01-04-2027 10:00',
-        inspectorId,
-      });
-      await assertRefused(res, 403, undefined, String(inspectorId));
+  test('a POST for another inspector is refused 403, one whose inspector id is no whole number 400; neither is stored', async () => {
+    const [inicio, fin] = ['01-04-2027 09:00', '01-04-2027 10:00'];
+    const bodies = {
+      trabajosAdmin: { inicio, tipoTrabajoAdmin: fixture('tiposTrabajoAdmin')[0], adjuntos: [], fin, inspectorId: 1 },
+      tareas: { inicio, fin, detalle: '', inspectorId: 1, actividad: fixture('actividades')[0] },
+    };
+    const counts = async (): Promise<number[]> => [
+      (await t.demo.json<Pagina>('inspectores/1/trabajosAdmin?size=1&page=0')).totalElements,
+      (await t.demo.json<unknown[]>('inspectores/1/tareas?month=1&year=2027')).length,
+    ];
+    const before = await counts();
+    const notWhole = 'El campo "inspectorId" debe ser un número entero';
+    for (const [kind, body] of Object.entries(bodies)) {
+      for (const [inspectorId, status, message] of [
+        [2, 403, 'El registro no pertenece al inspector que inició sesión'],
+        ['1', 400, notWhole],
+        [1.5, 400, notWhole],
+        [null, 400, 'Falta el campo "inspectorId"'],
+        [undefined, 400, 'Falta el campo "inspectorId"'],
+      ] as const) {
+        await assertRefused(
+          await t.demo.post(kind, { ...body, inspectorId }),
+          status,
+          message,
+          `${kind} ${inspectorId}`,
+        );
+      }
     }
-    const res = await t.demo.post('tareas', {
-      inicio: '01-04-2027 09:00',
-      fin: '01-04-2027 10:00',
-      detalle: '',
-      inspectorId: 2,
-      actividad: {},
-    });
-    assert.equal(res.status, 403);
-    const afterwards = await t.demo.json<Pagina>('inspectores/1/trabajosAdmin?size=15&page=0');
-    assert.equal(afterwards.totalElements, before.totalElements);
+    assert.deepEqual(await counts(), before);
   });
 
   test('CORS: preflight answered, every reply exposes the authorization header', async () => {

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { connect } from 'node:net';
 import { describe, test } from 'node:test';
 import {
   assertRefused,
@@ -23,6 +24,33 @@ const convocatoria = (adjuntos: Json[] = []): Json => ({
   inspectorId: 1,
 });
 
+/** A summons whose district holds lists nested that many levels, two levels below the body. */
+const deepDistrito = (levels: number): string =>
+  JSON.stringify(convocatoria()).replace(
+    '"distrito":{',
+    `"distrito":{"capas":${'['.repeat(levels)}${']'.repeat(levels)},`,
+  );
+
+const tooLarge = 'El cuerpo de la petición supera el tamaño máximo permitido';
+
+/** Writes the start of a request and never the rest; what came back before the server closed, or 2 s passed. */
+function sendUnfinished(port: number, start: string): Promise<{ reply: string; closed: boolean }> {
+  return new Promise((done) => {
+    const socket = connect(port, '127.0.0.1');
+    let reply = '';
+    const timer = setTimeout(() => {
+      socket.destroy();
+      done({ reply, closed: false });
+    }, 2000);
+    socket.on('data', (chunk) => (reply += chunk.toString()));
+    socket.on('close', () => {
+      clearTimeout(timer);
+      done({ reply, closed: true });
+    });
+    socket.write(start);
+  });
+}
+
 const file = (kb: number): Json => ({ nombre: 'acta.pdf', tipo: 'application/pdf', archivo: 'A'.repeat(kb * 1024) });
 
 describe('request bodies', () => {
@@ -46,6 +74,64 @@ describe('request bodies', () => {
       body,
     });
     assert.equal(res.status, 201);
+  });
+
+  test('a body nested deeper than any record is refused 400 on every POST address, and the lists still answer', async () => {
+    const tooDeep = 'El cuerpo de la petición anida listas u objetos a más de 8 niveles';
+    // A sign-in body has a smaller bound of its own, which 4,100 levels already pass.
+    for (const [path, levels] of [
+      ['auth', [7, 1_000]],
+      ['convocatorias', [7, 4_100, 200_000]],
+      ['visitas', [7, 4_100]],
+      ['tareas', [7, 4_100]],
+    ] as const) {
+      for (const level of levels) {
+        await assertRefused(await t.demo.post(path, deepDistrito(level)), 400, tooDeep, `${path} ${level}`);
+      }
+    }
+    // At the bound the body is parsed, and the reference check names the field.
+    await assertRefused(
+      await t.demo.post('convocatorias', deepDistrito(6)),
+      400,
+      'El campo "distrito.capas" debe ser un texto, un número, un valor lógico o null',
+    );
+    // Brackets inside texts do not count, after an escaped quote or not; after an escaped backslash the text has ended.
+    const lugar = `C:\\"${'[{'.repeat(5_000)}`;
+    assert.equal((await t.demo.post('convocatorias', { ...convocatoria(), lugar })).status, 201);
+    const endsInBackslash = deepDistrito(7).replace('{', '{"lugar":"C:\\\\",');
+    await assertRefused(await t.demo.post('convocatorias', endsInBackslash), 400, tooDeep);
+    for (const path of [
+      'inspectores/1/convocatorias?size=1000&page=0&sort=inicio,ASC',
+      'inspectores/1/convocatorias?codigo=1&from=01/01/2027&size=15&page=0',
+    ]) {
+      assert.equal((await t.demo.get(path)).status, 200, path);
+    }
+  });
+
+  test('a sign-in body is bound to 8 KiB; other bodies keep their bound', async () => {
+    // JSON of exactly `bytes` bytes.
+    const signInOf = (bytes: number): string => {
+      const empty = JSON.stringify({ username: 'demo', password: '' });
+      return JSON.stringify({ username: 'demo', password: 'x'.repeat(bytes - empty.length) });
+    };
+    await assertRefused(await t.demo.post('auth', signInOf(8 * 1024)), 401, 'Usuario o contraseña incorrectos');
+    await assertRefused(await t.demo.post('auth', signInOf(8 * 1024 + 1)), 413, tooLarge);
+    const lugar = 'x'.repeat(64 * 1024);
+    assert.equal((await t.demo.post('convocatorias', { ...convocatoria(), lugar })).status, 201);
+  });
+
+  test('past the sign-in bound the refusal comes at once and the connection closes with the rest unread', async () => {
+    const head = 'POST /Velkora/auth HTTP/1.1\r\nHost: localhost\r\nContent-Type: application/json\r\n';
+    for (const [label, start] of [
+      ['declared length', `${head}Content-Length: ${29 * 1024 * 1024}\r\n\r\n{"username":"demo","password":"`],
+      ['chunked', `${head}Transfer-Encoding: chunked\r\n\r\n2400\r\n${'x'.repeat(0x2400)}\r\n`],
+    ]) {
+      // The request is never finished: only a server that stops reading answers it.
+      const { reply, closed } = await sendUnfinished(t.api.port, String(start));
+      assert.match(reply, /^HTTP\/1\.1 413 /, label);
+      assert.ok(reply.endsWith(JSON.stringify({ message: tooLarge })), label);
+      assert.ok(closed, label);
+    }
   });
 
   test('a page holds at most 1000 records', async () => {

@@ -265,6 +265,8 @@ describe('record fields', () => {
     });
   }
 
+  // Catalogue records hold plain values only; a list or object inside one is refused.
+  const PLAIN = 'un texto, un número, un valor lógico o null';
   const REFUSED: [string, Json, string][] = [
     ['convocatorias', { inspectorId: 1 }, 'Falta el campo "inicio"'],
     ['licencias', { inspectorId: 1 }, 'Falta el campo "medica"'],
@@ -303,6 +305,12 @@ describe('record fields', () => {
       'El campo "tipoConvocatoria" debe ser un objeto',
     ],
     ['convocatorias', { ...convocatoria, distrito: [distrito] }, 'El campo "distrito" debe ser un objeto'],
+    ['convocatorias', { ...convocatoria, distrito: { numero: [3] } }, `El campo "distrito.numero" debe ser ${PLAIN}`],
+    [
+      'convocatorias',
+      { ...convocatoria, tipoConvocatoria: { codigo: 1, descripcion: {} } },
+      `El campo "tipoConvocatoria.descripcion" debe ser ${PLAIN}`,
+    ],
     ['convocatorias', { ...convocatoria, lugar: 5 }, 'El campo "lugar" debe ser un texto'],
     ['convocatorias', { ...convocatoria, carga: 1 }, 'El campo "carga" no forma parte del registro'],
     ['convocatorias', { ...convocatoria, id: 7 }, 'El campo "id" no forma parte del registro'],
@@ -338,18 +346,39 @@ describe('record fields', () => {
     ],
     ['trabajosAdmin', { ...trabajo, distrito: 'Centro' }, 'El campo "distrito" debe ser un objeto'],
     ['trabajosAdmin', { ...trabajo, tipoTrabajoAdmin: null }, 'Falta el campo "tipoTrabajoAdmin"'],
+    ['trabajosAdmin', { ...trabajo, distrito: { numero: { n: 3 } } }, `El campo "distrito.numero" debe ser ${PLAIN}`],
     ['visitas', { ...visita, urgente: 'S' }, 'El campo "urgente" debe ser "T" o "F"'],
     ['visitas', { ...visita, motivos: [1, 2] }, 'El campo "motivos" debe ser una lista de objetos'],
+    [
+      'visitas',
+      { ...visita, motivos: [motivos[0], { ...motivos[1], descripcion: ['Comedor'] }] },
+      `El campo "motivos[1].descripcion" debe ser ${PLAIN}`,
+    ],
+    [
+      'visitas',
+      { ...visita, establecimiento: { ...escuela, nivel: { id: 1 } } },
+      `El campo "establecimiento.nivel" debe ser ${PLAIN}`,
+    ],
     ['visitas', { ...visita, observaciones: ['x'] }, 'El campo "observaciones" debe ser un texto'],
     ['licencias', { ...licencia, inicio: '03-16-2020 10:00' }, 'El campo "inicio" debe ser una fecha MM-DD-AAAA'],
     ['licencias', { ...licencia, medica: true }, 'El campo "medica" debe ser "T" o "F"'],
     ['licencias', { ...licencia, encuadre: 'Art. 114 A' }, 'El campo "encuadre" debe ser un objeto'],
+    [
+      'licencias',
+      { ...licencia, encuadre: { articulo: ['Art. 114 A'] } },
+      `El campo "encuadre.articulo" debe ser ${PLAIN}`,
+    ],
     ['licencias', { ...licencia, codigo: 123456 }, 'El campo "codigo" debe ser un texto'],
     ['tareas', { ...tarea('03-01-2027 9:00', '03-01-2027 10:00'), detalle: null }, 'Falta el campo "detalle"'],
     [
       'tareas',
       { ...tarea('03-01-2027 9:00', '03-01-2027 10:00'), actividad: 'Reunión' },
       'El campo "actividad" debe ser un objeto',
+    ],
+    [
+      'tareas',
+      { ...tarea('03-01-2027 9:00', '03-01-2027 10:00'), actividad: { ...reunion, id: [4] } },
+      `El campo "actividad.id" debe ser ${PLAIN}`,
     ],
     [
       'tareas',
