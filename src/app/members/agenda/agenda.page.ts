@@ -11,6 +11,7 @@ import { Tarea } from '../../models/agenda';
 import { PARAMETRO_ID, RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
+import { Turnos } from '../../shared/carga/paginas';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { Alertas } from '../../shared/alertas';
 import { mostrarAlertaDeTarea, planificarTarea } from './shared/agenda-dialogos';
@@ -61,8 +62,8 @@ export class AgendaPage {
   /** What the control is given; a new list each time it must reload. */
   eventos: EventInput[] = [];
   opciones?: CalendarOptions;
-  /** Only the latest month load may fill the list. */
-  private carga = 0;
+  /** Each month load is a turn: only the latest may fill the list or say it failed (the others run on unheard). */
+  private readonly cargas = new Turnos({ cancelan: false });
 
   get tituloVisible(): string {
     return capitalizar(this.viewTitle);
@@ -76,17 +77,15 @@ export class AgendaPage {
   cargarEvents(month: number, year: number): void {
     this.eventSource = [];
     this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
-    const carga = ++this.carga;
-    this.agendaService.getEvents(month, year, this.inspectorId).subscribe({
+    this.cargas.nuevo();
+    this.cargas.pedir(this.agendaService.getEvents(month, year, this.inspectorId), {
       next: (tareas) => {
-        if (carga !== this.carga || !tareas) return;
+        if (!tareas) return;
         for (const tarea of tareas) this.eventSource.push(entradaDeTarea(tarea));
         this.recargar();
       },
       // The calendar has no place for a message: an empty month must not pass for a month without tasks.
-      error: (falla: unknown) => {
-        if (carga === this.carga) void this.alertas.presentToast(textoDeFallo(falla));
-      },
+      error: (falla: unknown) => void this.alertas.presentToast(textoDeFallo(falla)),
     });
     this.recargar();
   }
