@@ -69,6 +69,9 @@ const FALLAS_DE_CARGA = [fallaDe('status 500'), fallaDe('a refused connection')]
 /** The list's own spinner (the infinite scroll keeps one of its own, hidden while it is idle). */
 const spinnerDeLista = (page: Page): Locator => page.locator('app-calendario ion-spinner[aria-label="Cargando"]');
 
+/** The calendar's failure message: a toast that stays until closed or a later load succeeds. */
+const avisoDelCalendario = (page: Page): Locator => page.locator('ion-toast .toast-message');
+
 const formulario = (page: Page): Locator => page.locator(MODAL_ABIERTO).filter({ hasText: 'Nuevo Evento' });
 
 /** Plans a meeting on Wednesday 13 January through the "Nuevo" tab; the form closes. */
@@ -225,12 +228,58 @@ for (const falla of FALLAS_DE_CARGA) {
     await expect(spinnerDeLista(page)).toHaveCount(0);
   });
 
-  test(`the calendar toasts why a month failed to load: ${falla.nombre}`, async ({ page }) => {
+  test(`the calendar says why a month failed to load until a later load succeeds: ${falla.nombre}`, async ({
+    page,
+  }) => {
     await meses(page, (month) => (month === 1 ? lista(ENERO) : falla.responder));
     await page.goto(CALENDARIO);
     await expect(page.locator('.fc-event')).toHaveCount(ENERO.length);
     await page.getByRole('button', { name: 'Siguiente' }).click();
-    await expect(page.locator('ion-toast .toast-message')).toHaveText(falla.texto!);
+    await expect(avisoDelCalendario(page)).toHaveText(falla.texto!);
     await expect(page.locator('.fc-event')).toHaveCount(0);
+    await page.waitForTimeout(3500); // longer than a passing toast lasts
+    await expect(avisoDelCalendario(page)).toHaveText(falla.texto!);
+    await page.getByRole('button', { name: 'Anterior' }).click();
+    await expect(page.locator('.fc-event')).toHaveCount(ENERO.length);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 }
+
+test.describe("the calendar's failure message", () => {
+  const [falla, otra] = FALLAS_DE_CARGA;
+
+  test('closes with its close button and stands above the tabs, which stay usable', async ({ page }) => {
+    await meses(page, () => falla.responder);
+    await page.goto(CALENDARIO);
+    await expect(avisoDelCalendario(page)).toHaveText(falla.texto!);
+    const tabs = await page.locator('app-agenda-tabs').boundingBox();
+    const aviso = await page.locator('ion-toast').locator('.toast-wrapper').boundingBox();
+    expect(aviso!.y + aviso!.height).toBeLessThanOrEqual(tabs!.y + 1);
+    await page.getByRole('tab', { name: 'Semana' }).click();
+    await expect(avisoDelCalendario(page)).toHaveText(falla.texto!);
+    await page.locator('ion-toast').getByRole('button', { name: 'Cerrar' }).click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+
+  test('of a new failure replaces the one on show', async ({ page }) => {
+    await meses(page, (month) => (month === 1 ? falla.responder : otra.responder));
+    await page.goto(CALENDARIO);
+    await expect(avisoDelCalendario(page)).toHaveText(falla.texto!);
+    await page.getByRole('button', { name: 'Siguiente' }).click();
+    await expect(avisoDelCalendario(page)).toHaveText([otra.texto!]); // alone
+  });
+
+  test('goes when the calendar is left; coming back loads the month again', async ({ page }) => {
+    let fallar = true;
+    await meses(page, () => (fallar ? falla.responder : lista(ENERO)));
+    await page.goto(CALENDARIO);
+    await expect(avisoDelCalendario(page)).toHaveText(falla.texto!);
+    fallar = false;
+    await page.getByRole('tab', { name: 'Agenda' }).click();
+    await expect(page.getByText('Tareas del 2027')).toBeVisible();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.getByRole('tab', { name: 'Mes' }).click();
+    await expect(page.locator('.fc-event')).toHaveCount(ENERO.length);
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+  });
+});

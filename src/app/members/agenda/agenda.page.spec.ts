@@ -2,6 +2,7 @@ import { TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { Tarea } from '../../models/agenda';
+import { asentar } from '../../shared/scroll-infinito.testing';
 import { DoblesDePagina, prepararPagina, terminar, urlDelMes } from './shared/agenda.testing';
 import { AgendaPage } from './agenda.page';
 
@@ -83,23 +84,84 @@ describe('AgendaPage', () => {
     ],
     ['the text for its status', (r) => r.flush(null, { status: 404, statusText: 'Not Found' }), 'No encontrado'],
     ['no connection', (r) => r.error(new ProgressEvent('error'), { status: 0 }), 'No se pudo conectar con el servidor'],
-  ])('a failed month load toasts %s, the month shown empty', (_name, fallar, texto) => {
+  ])('a failed month load says %s in a lasting toast, the month shown empty', async (_name, fallar, texto) => {
     const page = abrir('month');
     d.http.expectOne(urlDelMes(1, 2027)).flush([tarea('01-11-2027 09:00', '01-11-2027 10:00')]);
     page.onCurrentDateChanged(new Date(2027, 1, 3));
     fallar(d.http.expectOne(urlDelMes(2, 2027)));
-    expect(d.presentToast).toHaveBeenCalledExactlyOnceWith(texto);
+    await asentar();
+    expect(d.avisos).toEqual([{ texto, quitado: false }]);
+    expect(d.presentToast).not.toHaveBeenCalled();
     expect([page.eventSource, page.eventos]).toEqual([[], []]);
   });
 
-  it('a month moved away from says nothing when its load fails', () => {
+  it('a month moved away from says nothing when its load fails', async () => {
     const page = abrir('month');
     const enero = d.http.expectOne(urlDelMes(1, 2027));
     page.onCurrentDateChanged(new Date(2027, 1, 3));
     d.http.expectOne(urlDelMes(2, 2027)).flush([tarea('02-03-2027 09:00', '02-03-2027 10:00')]);
     enero.error(new ProgressEvent('error'), { status: 0 });
-    expect(d.presentToast).not.toHaveBeenCalled();
+    await asentar();
+    expect([d.avisos, d.presentToast.mock.calls]).toEqual([[], []]);
     expect(page.eventSource).toHaveLength(1);
+  });
+
+  describe('the failure message', () => {
+    const caida = (r: TestRequest) => r.flush({ message: 'Base caída' }, { status: 500, statusText: 'Error' });
+
+    it.each<[string, Tarea[] | null]>([
+      ['its tasks', [tarea('03-03-2027 09:00', '03-03-2027 10:00')]],
+      ['no list', null],
+    ])('stays until a later load succeeds, with %s', async (_name, respuesta) => {
+      const page = abrir('month');
+      caida(d.http.expectOne(urlDelMes(1, 2027)));
+      page.onCurrentDateChanged(new Date(2027, 1, 3));
+      const febrero = d.http.expectOne(urlDelMes(2, 2027));
+      await asentar();
+      expect(d.avisos).toEqual([{ texto: 'Base caída', quitado: false }]); // a load on its way leaves it
+      febrero.flush(respuesta);
+      await asentar();
+      expect(d.avisos).toEqual([{ texto: 'Base caída', quitado: true }]);
+    });
+
+    it('of a new failure replaces the one on show', async () => {
+      const page = abrir('month');
+      caida(d.http.expectOne(urlDelMes(1, 2027)));
+      await asentar();
+      page.onCurrentDateChanged(new Date(2027, 1, 3));
+      d.http.expectOne(urlDelMes(2, 2027)).error(new ProgressEvent('error'), { status: 0 });
+      await asentar();
+      expect(d.avisos).toEqual([
+        { texto: 'Base caída', quitado: true },
+        { texto: 'No se pudo conectar con el servidor', quitado: false },
+      ]);
+    });
+
+    it('is not dismissed by the late reply of a month moved away from', async () => {
+      const page = abrir('month');
+      const enero = d.http.expectOne(urlDelMes(1, 2027));
+      page.onCurrentDateChanged(new Date(2027, 1, 3));
+      caida(d.http.expectOne(urlDelMes(2, 2027)));
+      enero.flush([tarea('01-11-2027 09:00', '01-11-2027 10:00')]);
+      await asentar();
+      expect(d.avisos).toEqual([{ texto: 'Base caída', quitado: false }]);
+      expect(page.eventSource).toEqual([]);
+    });
+
+    it('goes when the page is left, and a load still on its way then says nothing', async () => {
+      const page = abrir('month');
+      caida(d.http.expectOne(urlDelMes(1, 2027)));
+      page.onCurrentDateChanged(new Date(2027, 1, 3));
+      const febrero = d.http.expectOne(urlDelMes(2, 2027));
+      page.ionViewWillLeave();
+      caida(febrero);
+      await asentar();
+      expect(d.avisos).toEqual([{ texto: 'Base caída', quitado: true }]);
+      // Coming back loads the month again.
+      page.ionViewWillEnter();
+      d.http.expectOne(urlDelMes(2, 2027)).flush([tarea('02-03-2027 09:00', '02-03-2027 10:00')]);
+      expect(page.eventSource).toHaveLength(1);
+    });
   });
 
   it('disables "Hoy" exactly while the current date is today', () => {

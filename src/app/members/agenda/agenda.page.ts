@@ -1,4 +1,4 @@
-import { Component, inject, ViewChild } from '@angular/core';
+import { Component, ElementRef, inject, ViewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { FullCalendarComponent } from '@fullcalendar/angular';
 import { CalendarApi, CalendarOptions, DatesSetArg, EventClickArg, EventInput } from '@fullcalendar/core';
@@ -11,8 +11,9 @@ import { Tarea } from '../../models/agenda';
 import { PARAMETRO_ID, RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
+import { Turnos } from '../../shared/carga/paginas';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
-import { Alertas } from '../../shared/alertas';
+import { Alertas, ToastAbierto } from '../../shared/alertas';
 import { mostrarAlertaDeTarea, planificarTarea } from './shared/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from './shared/agenda-tabs.component';
 import { capitalizar, entradaDeTarea, EventoCalendario, mismoDia, tituloDeVista, vistaDe } from './vista-calendario';
@@ -38,6 +39,8 @@ export class AgendaPage {
   private readonly router = inject(Router);
 
   @ViewChild(FullCalendarComponent) control?: FullCalendarComponent;
+  /** The tab bar, above which a failure message stands. */
+  @ViewChild('pie', { read: ElementRef }) pie?: ElementRef<HTMLElement>;
 
   eventSource: EventoCalendario[] = [];
   readonly selectedDay = new Date();
@@ -61,8 +64,10 @@ export class AgendaPage {
   /** What the control is given; a new list each time it must reload. */
   eventos: EventInput[] = [];
   opciones?: CalendarOptions;
-  /** Only the latest month load may fill the list. */
-  private carga = 0;
+  /** Each month load is a turn: only the latest may fill the list or say it failed (the others run on unheard). */
+  private readonly cargas = new Turnos({ cancelan: false });
+  /** The message of the latest failed month load, from its showing until it is closed or dismissed. */
+  private avisoDeFallo?: Promise<ToastAbierto>;
 
   get tituloVisible(): string {
     return capitalizar(this.viewTitle);
@@ -73,20 +78,24 @@ export class AgendaPage {
     this.cargarEvents(this.currentMonth + 1, this.currentYear);
   }
 
+  /** The month is reloaded on coming back; its load and its failure message belong to the calendar. */
+  ionViewWillLeave(): void {
+    this.cargas.nuevo();
+    this.quitarAvisoDeFallo();
+  }
+
   cargarEvents(month: number, year: number): void {
     this.eventSource = [];
     this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
-    const carga = ++this.carga;
-    this.agendaService.getEvents(month, year, this.inspectorId).subscribe({
+    this.cargas.nuevo();
+    this.cargas.pedir(this.agendaService.getEvents(month, year, this.inspectorId), {
       next: (tareas) => {
-        if (carga !== this.carga || !tareas) return;
+        this.quitarAvisoDeFallo();
+        if (!tareas) return;
         for (const tarea of tareas) this.eventSource.push(entradaDeTarea(tarea));
         this.recargar();
       },
-      // The calendar has no place for a message: an empty month must not pass for a month without tasks.
-      error: (falla: unknown) => {
-        if (carga === this.carga) void this.alertas.presentToast(textoDeFallo(falla));
-      },
+      error: (falla: unknown) => this.avisarFallo(textoDeFallo(falla)),
     });
     this.recargar();
   }
@@ -166,6 +175,22 @@ export class AgendaPage {
 
   get hayVista(): boolean {
     return vistaDe(this.calendar.mode) !== undefined;
+  }
+
+  /**
+   * The calendar has no place for a message: an empty month must not pass for a month without
+   * tasks, so the failure stays said until the user closes it or a later load succeeds.
+   */
+  private avisarFallo(texto: string): void {
+    this.quitarAvisoDeFallo(); // one message at a time: the latest failure's
+    this.avisoDeFallo = this.alertas.presentLastingToast(texto, this.pie?.nativeElement);
+  }
+
+  private quitarAvisoDeFallo(): void {
+    const aviso = this.avisoDeFallo;
+    this.avisoDeFallo = undefined;
+    // One still on its way is dismissed as soon as it shows; one the user closed stays closed.
+    void aviso?.then((toast) => toast.dismiss()).catch(() => undefined);
   }
 
   private recargar(): void {

@@ -5,6 +5,7 @@ import { Tarea } from '../../models/agenda';
 import { RUTAS } from '../../rutas';
 import { AgendaService } from '../../services/agenda.service';
 import { AuthenticationService } from '../../services/authentication.service';
+import { Turnos } from '../../shared/carga/paginas';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { mostrarAlertaDeTarea, planificarTarea } from '../agenda/shared/agenda-dialogos';
 import { PestanaAgenda, pestanasDeModo } from '../agenda/shared/agenda-tabs.component';
@@ -63,8 +64,8 @@ export class CalendarioPage {
   /** The list's infinite scroll is switched off. */
   scrollApagado = false;
 
-  /** Replies of an earlier choice are dropped. */
-  private eleccion = 0;
+  /** Each choice of months is a turn: replies of an earlier one are dropped (its requests run on). */
+  private readonly elecciones = new Turnos({ cancelan: false });
   /** Requests of the current choice still awaiting their reply. */
   private pendientes = 0;
   /** Of those, the ones no scroll request waits for: the scroll shows no loading for them. */
@@ -86,12 +87,12 @@ export class CalendarioPage {
       return;
     }
     this.inspectorId = this.authenticationService.currentUserValue?.id ?? this.inspectorId;
-    const eleccion = this.eleccion;
+    const vigente = this.elecciones.vigente();
     this.pendientes++;
     if (!request) this.sinScroll++;
     const alLlegar = (bloque: MesCargado): void => {
       request?.target.complete();
-      if (eleccion !== this.eleccion) return;
+      if (!vigente()) return;
       this.pendientes--;
       if (!request) this.sinScroll--;
       this.mesesCargados.push(bloque);
@@ -123,7 +124,7 @@ export class CalendarioPage {
     this.scrollApagado = false;
     this.mesesCargados = [];
     this.anioBuscado = this.anio;
-    this.eleccion++;
+    this.elecciones.nuevo();
     this.pendientes = 0;
     this.sinScroll = 0;
     if (this.mesAbuscar === 'todos') {
@@ -191,10 +192,10 @@ export class CalendarioPage {
    */
   private seguirSiSeVeElFinal(): void {
     if (this.pendientes > 0 || this.scrollApagado || this.page >= this.maximumPages) return;
-    const eleccion = this.eleccion;
+    const vigente = this.elecciones.vigente();
     setTimeout(async () => {
       const contenido = await this.contenido?.getScrollElement();
-      if (!contenido || eleccion !== this.eleccion || this.pendientes > 0 || this.scrollApagado) return;
+      if (!contenido || !vigente() || this.pendientes > 0 || this.scrollApagado) return;
       const resto = contenido.scrollHeight - contenido.scrollTop - contenido.clientHeight;
       if (resto <= UMBRAL) this.loadMore();
     });

@@ -10,6 +10,7 @@ import { formatoHoraPDF, hora, stringAsDate } from '../../../shared/reglas/fecha
 import { SalidaPdf } from '../../../shared/informes/salida-pdf';
 import { Alertas } from '../../../shared/alertas';
 import { EstadoDeCarga } from '../../../shared/carga/estado-de-carga';
+import { Paginas, Turnos } from '../../../shared/carga/paginas';
 import { textoDeFallo } from '../../../shared/carga/texto-de-fallo';
 import { textGiven } from '../../../shared/reglas/texto';
 import { datePickerObj, fechaDeFiltro, validarFechas } from '../../../shared/reglas/fechas';
@@ -18,15 +19,16 @@ import type { TDocumentDefinitions } from 'pdfmake/interfaces';
 import { ClaseDeLista, Rango, TipoFiltro, TODOS } from './clases-de-lista';
 
 /**
- * The one design of the four activity lists: filter form, paging by infinite scroll and the
- * report of the applied filter. Each page names its own fields and operations by delegating here.
+ * The one design of the four activity lists: filter form, paging by infinite scroll (its counters
+ * `page` and `maximumPages` are the shared ones) and the report of the applied filter. Each page
+ * names its own fields and operations by delegating here.
  *
  * Every load belongs to one search (the creation load counts as the first). A new search drops
  * the loads of the one before, so no reply of an older filter lands in the list on screen, and a
  * page already asked for in this search is not asked for again while its reply is on its way.
  */
 @Directive()
-export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implements OnInit, OnDestroy {
+export abstract class ListaDeActividades<K extends ClaseDeActividad, S> extends Paginas implements OnInit, OnDestroy {
   readonly authenticationService = inject(AuthenticationService);
   private readonly navCtrl = inject(NavController);
   private readonly salida = inject(SalidaPdf);
@@ -34,7 +36,6 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   protected readonly servicio: S;
 
   readonly datePickerObj = datePickerObj;
-  readonly size = 15;
   readonly stringAsDate = stringAsDate;
   readonly hora = hora;
   readonly formatoHoraPDF = formatoHoraPDF;
@@ -43,8 +44,6 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   }
 
   registros: RegistroDe<K>[] = [];
-  page = 0;
-  maximumPages: number;
   inspector: number;
   tipos?: TipoCodificado[];
   /** What the filter field holds: the picked catalogue record, or the leave list's typed article. */
@@ -64,15 +63,16 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   /** The type catalogue of the filter picker, loaded once with the page. */
   readonly cargaDeTipos = new EstadoDeCarga();
 
-  private busqueda = new Subscription();
-  /** Pages of the search on screen whose reply has not landed, with the scroll event that asked. */
-  private readonly pendientes = new Map<number, EventoScroll | undefined>();
+  /** Each search is a turn: a new one cancels the loads of the one before. */
+  private readonly busquedas = new Turnos({ cancelan: true });
+  /** Pages of the search on screen whose reply has not landed. */
+  private readonly pendientes = new Set<number>();
   private catalogo?: Subscription;
 
   // eslint-disable-next-line @angular-eslint/prefer-inject -- not an injection: each page hands over its kind's table
   protected constructor(readonly clase: ClaseDeLista<K, S>) {
+    super(clase.maximumPagesInicial);
     this.servicio = inject(clase.servicio);
-    this.maximumPages = clase.maximumPagesInicial;
     this.tipoFiltro = clase.tipoFiltroInicial;
     this.inspector = this.usuarioActual();
   }
@@ -85,10 +85,9 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     this.pedir(0, null, undefined, (pagina) => {
       if (pagina) {
         this.registros = [...pagina.content];
-        this.maximumPages = pagina.totalPages - 1;
-        this.page++;
+        this.contarPagina(pagina);
       } else if (this.clase.nuloEnPrimeraCargaReinicia) {
-        this.maximumPages = -1;
+        this.sinMasPaginas();
       }
     });
     const catalogo = this.clase.catalogo;
@@ -106,7 +105,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   }
 
   ngOnDestroy(): void {
-    this.busqueda.unsubscribe();
+    this.busquedas.terminar();
     this.catalogo?.unsubscribe();
   }
 
@@ -120,7 +119,7 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     this.olvidarBusqueda();
     this.filtroActivado = true;
     this.registros = [];
-    this.page = 0;
+    this.alPrincipio();
     this.inicioFiltro = this.inicio;
     this.finFiltro = this.fin;
     this.tipoFiltro = this.clase.aplicarFiltro(this.elegido);
@@ -135,12 +134,12 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
   loadMore(evento: EventoScroll): void {
     this.restInfScroll = evento;
     this.cargarSiQuedan(this.page, evento);
-    if (this.page >= this.maximumPages) apagarScroll(evento);
+    if (this.esLaUltima()) apagarScroll(evento);
   }
 
   /** Loads `page` when it is not past the last one, unless this search already asked for it. */
   cargarSiQuedan(page: number, evento?: EventoScroll): void {
-    if (page > this.maximumPages) return;
+    if (!this.hayPagina(page)) return;
     if (this.pendientes.has(page)) {
       evento?.target.complete(); // its reply is on the way; the scroll may fire again afterwards
       return;
@@ -155,11 +154,10 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     this.pedir(page, rango, evento, (pagina) => {
       if (pagina) {
         this.registros = this.registros.concat(pagina.content);
-        this.page++;
-        this.maximumPages = pagina.totalPages - 1;
+        this.contarPagina(pagina);
         evento?.target.complete();
       } else {
-        this.maximumPages = -1;
+        this.sinMasPaginas();
         // No page is left: the next event would turn the scroll off; do it now so no spinner stays.
         if (evento) apagarScroll(evento);
       }
@@ -227,12 +225,11 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
     evento: EventoScroll | undefined,
     alLlegar: (pagina: Pagina<RegistroDe<K>> | null) => void,
   ): void {
-    this.pendientes.set(page, evento);
+    this.pendientes.add(page);
     const { servicio, size, inspector, tipoFiltro: filtro } = this;
-    const suscripcion = this.clase
-      .listar({ servicio, size, page, inspector, rango, filtro })
-      .pipe(take(1), this.carga.seguir())
-      .subscribe({
+    this.busquedas.pedir(
+      this.clase.listar({ servicio, size, page, inspector, rango, filtro }).pipe(take(1), this.carga.seguir()),
+      {
         next: (pagina) => {
           this.pendientes.delete(page);
           alLlegar(pagina);
@@ -242,15 +239,15 @@ export abstract class ListaDeActividades<K extends ClaseDeActividad, S> implemen
           this.pendientes.delete(page);
           evento?.target.complete();
         },
-      });
-    this.busqueda.add(suscripcion);
+      },
+      // A dropped load releases the scroll event that asked.
+      () => evento?.target.complete(),
+    );
   }
 
   /** Drops the loads of the search on screen; their scroll events are released. */
   private olvidarBusqueda(): void {
-    this.busqueda.unsubscribe();
-    this.busqueda = new Subscription();
-    for (const evento of this.pendientes.values()) evento?.target.complete();
+    this.busquedas.nuevo();
     this.pendientes.clear();
   }
 }

@@ -33,12 +33,20 @@ export interface ModalDePrueba {
   responder(aceptada: boolean): Promise<void>;
 }
 
+/** A lasting toast the page showed: its text, and whether it has been dismissed since. */
+export interface AvisoDePrueba {
+  texto: string;
+  quitado: boolean;
+}
+
 /** What an agenda page is given in place of the router, the alerts, the toasts and the new-task modal. */
 export interface DoblesDePagina {
   http: HttpTestingController;
   navigate: Mock;
   alertCreate: Mock;
   presentToast: Mock;
+  /** The lasting toasts, in the order shown; each is shown at once and dismissed on its owner's word. */
+  avisos: AvisoDePrueba[];
   modal: ModalDePrueba;
 }
 
@@ -48,6 +56,17 @@ export function prepararPagina(extra: Provider[] = []): DoblesDePagina {
   const navigate = vi.fn();
   const alertCreate = vi.fn(async () => ({ present: vi.fn() }));
   const presentToast = vi.fn();
+  const avisos: AvisoDePrueba[] = [];
+  const presentLastingToast = async (texto: string) => {
+    const aviso = { texto, quitado: false };
+    avisos.push(aviso);
+    return {
+      dismiss: async () => {
+        aviso.quitado = true;
+        return true;
+      },
+    };
+  };
   let alResponder: ((aceptada: boolean) => void) | undefined;
   const modal: ModalDePrueba = {
     responder: async (aceptada) => {
@@ -60,7 +79,7 @@ export function prepararPagina(extra: Provider[] = []): DoblesDePagina {
       ...proveedoresHttp(),
       { provide: Router, useValue: { navigate } },
       { provide: AlertController, useValue: { create: alertCreate } },
-      { provide: Alertas, useValue: { presentAlert: vi.fn(), presentToast } },
+      { provide: Alertas, useValue: { presentAlert: vi.fn(), presentToast, presentLastingToast } },
       {
         provide: ModalController,
         useValue: {
@@ -73,7 +92,7 @@ export function prepararPagina(extra: Provider[] = []): DoblesDePagina {
       ...extra,
     ],
   });
-  return { http: TestBed.inject(HttpTestingController), navigate, alertCreate, presentToast, modal };
+  return { http: TestBed.inject(HttpTestingController), navigate, alertCreate, presentToast, avisos, modal };
 }
 
 /** Checks nothing was left unanswered and gives the real clock back. */

@@ -1,4 +1,5 @@
-import { Observable, Subscription } from 'rxjs';
+import { Observable } from 'rxjs';
+import { Paginas, Turnos } from '../../carga/paginas';
 import { textoDeFallo } from '../../carga/texto-de-fallo';
 import { Pagina } from '../../../models/pagina';
 import { ReporteDeBusqueda, SelectorBuscable } from './reporte-de-busqueda';
@@ -7,40 +8,38 @@ import { ReporteDeBusqueda, SelectorBuscable } from './reporte-de-busqueda';
 export type PedirPagina<T> = (filtro: string, size: number, page: number) => Observable<Pagina<T> | null>;
 
 /**
- * A picker over a catalogue the server filters and pages, 15 records a page. Only the latest
- * search's replies are applied: a new search drops the earlier search's pending reply and any
- * next page still pending for it, and so their failures too.
+ * A picker over a catalogue the server filters and pages, with the shared page counters (`page`,
+ * the next page to request; `maximumPages`, the last page index of the latest search's reply, -1
+ * while none is known or after a null reply). Only the latest search's replies are applied: a new
+ * search drops the earlier search's pending reply and any next page still pending for it, and so
+ * their failures too.
  */
-export class BusquedaPaginada<T> {
-  readonly size = 15;
+export class BusquedaPaginada<T> extends Paginas {
   /** The list the picker shows. */
   items: T[] = [];
-  /** Index of the next page to request. */
-  page = 0;
-  /** Last page index of the latest search's reply; -1 while none is known or after a null reply. */
-  maximumPages = -1;
   /** The latest search text, as the filter is taken. */
   filtro = '';
 
-  private busqueda?: Subscription;
-  private siguiente?: { pedido: Subscription; picker: SelectorBuscable<T> };
+  /** Each search is a turn (the first load counts as one): a new one cancels the loads of the one before. */
+  private readonly busquedas = new Turnos({ cancelan: true });
 
   /** @param recortar whether the search text loses its leading and trailing blanks */
   constructor(
     private readonly pedir: PedirPagina<T>,
     private readonly recortar: boolean,
-  ) {}
+  ) {
+    super();
+  }
 
   /**
    * The first page with no filter, when the page is created. A failure is not shown: no picker is
    * open yet, and opening one searches again.
    */
   cargarPrimera(): void {
-    this.busqueda = this.pedir(this.filtro, this.size, 0).subscribe({
+    this.busquedas.pedir(this.pedir(this.filtro, this.size, 0), {
       next: (pagina) => {
         this.items = this.items.concat(pagina?.content ?? []);
-        this.maximumPages = pagina ? pagina.totalPages - 1 : -1;
-        this.page += 1;
+        this.contarPagina(pagina);
       },
       error: () => undefined,
     });
@@ -49,13 +48,12 @@ export class BusquedaPaginada<T> {
   buscar({ component, text }: ReporteDeBusqueda<T>): void {
     this.filtro = this.recortar ? (text ?? '').trim() : (text ?? '');
     component.startSearch();
-    this.soltarPendientes();
-    this.page = 0;
-    this.busqueda = this.pedir(this.filtro, this.size, 0).subscribe({
+    this.busquedas.nuevo();
+    this.alPrincipio();
+    this.busquedas.pedir(this.pedir(this.filtro, this.size, 0), {
       next: (pagina) => {
         this.mostrar(component, pagina?.content ?? []);
-        this.maximumPages = pagina ? pagina.totalPages - 1 : -1;
-        this.page += 1;
+        this.contarPagina(pagina);
         component.endSearch();
         if (pagina) component.enableInfiniteScroll();
         else component.endInfiniteScroll();
@@ -67,34 +65,28 @@ export class BusquedaPaginada<T> {
 
   siguientePagina({ component }: ReporteDeBusqueda<T>): void {
     // Past the last page: the scroll turns off one report after the last page arrived.
-    if (this.page > this.maximumPages) {
+    if (!this.hayPagina()) {
       component.disableInfiniteScroll();
       return;
     }
-    const pedido = this.pedir(this.filtro, this.size, this.page).subscribe({
-      next: (pagina) => {
-        this.mostrar(component, this.items.concat(pagina?.content ?? []));
-        component.endInfiniteScroll();
-        this.page += 1;
+    this.busquedas.pedir(
+      this.pedir(this.filtro, this.size, this.page),
+      {
+        next: (pagina) => {
+          this.mostrar(component, this.items.concat(pagina?.content ?? []));
+          component.endInfiniteScroll();
+          this.avanzar();
+        },
+        // Ends the load without counting the page, so scrolling again asks for it again.
+        error: (falla: unknown) => component.endInfiniteScroll(textoDeFallo(falla)),
       },
-      // Ends the load without counting the page, so scrolling again asks for it again.
-      error: (falla: unknown) => component.endInfiniteScroll(textoDeFallo(falla)),
-    });
-    this.siguiente = { pedido, picker: component };
+      // A dropped load still has to end, or the picker never reports the end of its list again.
+      () => component.endInfiniteScroll(),
+    );
   }
 
   private mostrar(component: SelectorBuscable<T>, items: T[]): void {
     this.items = items;
     component.items = items;
-  }
-
-  private soltarPendientes(): void {
-    this.busqueda?.unsubscribe();
-    if (this.siguiente && !this.siguiente.pedido.closed) {
-      this.siguiente.pedido.unsubscribe();
-      // The dropped load still has to end, or the picker never reports the end of its list again.
-      this.siguiente.picker.endInfiniteScroll();
-    }
-    this.siguiente = undefined;
   }
 }
