@@ -1,6 +1,6 @@
 import { APIRequestContext, Locator, Page } from '@playwright/test';
 import { RUTAS } from '../src/app/rutas';
-import { DEMO, expect, signIn, test } from './support';
+import { DEMO, MODAL_ABIERTO, expect, signIn, test } from './support';
 
 // Wednesday: planning is open and the window runs from Monday 11 to Monday 18 January 2027.
 const MIERCOLES = new Date('2027-01-06T10:00:00-03:00');
@@ -63,13 +63,17 @@ async function elegirHora(page: Page, etiqueta: string, hora: number, minutos: s
   );
 }
 
-async function planificar(page: Page, actividad: string, dia: number, desde: number, hasta: number, detalle: string) {
+async function llenar(page: Page, actividad: string, dia: number, desde: number, hasta: number, detalle: string) {
   await expect(modal(page)).toBeVisible();
   await elegirActividad(page, actividad);
   await elegirFecha(page, 'Fecha', dia);
   await elegirHora(page, 'Hora Inicio ', desde, '00', 'AM');
   await elegirHora(page, 'Hora Fin ', hasta, '00', 'AM');
   await modal(page).getByLabel('Detalles de la tarea').fill(detalle);
+}
+
+async function planificar(page: Page, actividad: string, dia: number, desde: number, hasta: number, detalle: string) {
+  await llenar(page, actividad, dia, desde, hasta, detalle);
   await modal(page).getByRole('button', { name: 'AGENDAR' }).click();
   await expect(modal(page)).toBeHidden();
 }
@@ -105,6 +109,30 @@ test('a task planned on an open day shows in the calendar and in the month list'
   const fila = page.locator('app-calendario ion-item.tarea', { hasText: 'Reunión' });
   await expect(fila).toContainText('miércoles, 13 de enero de 2027 9:00');
   await expect(fila).toContainText('miércoles, 13 de enero de 2027 10:00');
+});
+
+test('a fast triple tap on "AGENDAR" posts the task once and gives one alert', async ({ page }) => {
+  await abrir(page, MIERCOLES, RUTAS.agenda('month'));
+  await expect(page.locator('.titulo-vista')).toHaveText('Enero De 2027');
+  const posts: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === '/Velkora/tareas') posts.push(r.url());
+  });
+  await page.getByRole('tab', { name: 'Nuevo' }).click();
+  await llenar(page, 'Trabajo administrativo', 15, 9, 10, 'Tres toques');
+  await expect(page.locator(MODAL_ABIERTO)).toHaveCount(1); // the clock face has gone
+
+  // A double tap, then one more 100 ms later, all while the modal is still closing.
+  const caja = (await modal(page).getByRole('button', { name: 'AGENDAR' }).boundingBox())!;
+  const [x, y] = [caja.x + caja.width / 2, caja.y + caja.height / 2];
+  await page.mouse.click(x, y, { clickCount: 2 });
+  await page.waitForTimeout(100);
+  await page.mouse.click(x, y);
+  await expect(modal(page)).toBeHidden();
+  await expect(alerta(page).first()).toContainText('La tarea ha sido creada exitosamente.');
+  await page.waitForTimeout(1500); // long enough for the replies to further posts
+  expect(posts).toHaveLength(1);
+  await expect(alerta(page)).toHaveCount(1);
 });
 
 test('the form stays closed on a Saturday', async ({ page }) => {

@@ -1,11 +1,13 @@
+import { createHash } from 'node:crypto';
 import { Page } from '@playwright/test';
 import { RUTAS } from '../src/app/rutas';
 import { MIERCOLES, quieto, recorrido } from './recorrido';
 import { DEMO, expect, signIn, test } from './support';
 
 /**
- * The app runs whole under the content security policy the local API serves it with: no page,
- * pop-up, picture, calendar or report breaks a rule of it.
+ * The app runs whole under the content security policy the local API serves it with, and under
+ * the one its page carries itself: no page, pop-up, picture, calendar or report breaks a rule of
+ * either.
  */
 
 /** Every breach of the policy the page reports, as its event or as the browser's console line. */
@@ -69,4 +71,80 @@ test('an attached picture and a downloaded report break nothing either', async (
   expect((await descarga).suggestedFilename()).toBe('convocatorias.pdf');
   await quieto(page);
   expect(violaciones).toEqual([]);
+});
+
+/** The policies the page's own meta elements carry, what comes before them, and what in the page runs. */
+function leerPagina(html: string) {
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const metas = [...doc.querySelectorAll('meta[http-equiv]')].filter(
+    (m) => m.getAttribute('http-equiv')!.toLowerCase() === 'content-security-policy',
+  );
+  return {
+    politicas: metas.map((m) => m.getAttribute('content') ?? ''),
+    // a meta policy rules only what comes after it
+    antes: [...doc.querySelectorAll('base, link, script, style')]
+      .filter((e) => metas.length > 0 && metas[0].compareDocumentPosition(e) & Node.DOCUMENT_POSITION_PRECEDING)
+      .map((e) => e.tagName),
+    enLinea: [...doc.querySelectorAll('script:not([src])')].map((s) => s.textContent ?? ''),
+    manejadores: [...doc.querySelectorAll('*')].flatMap((e) =>
+      [...e.attributes].filter((a) => a.name.startsWith('on')).map((a) => `${e.tagName} ${a.name}`),
+    ),
+  };
+}
+
+const sha256 = (texto: string) => `'sha256-${createHash('sha256').update(texto, 'utf8').digest('base64')}'`;
+
+test('the built page carries its own policy: scripts from its own files or by hash, no plug-ins', async ({ page }) => {
+  const html = await (await page.request.get(RUTAS.login)).text();
+  const pagina = await page.evaluate(leerPagina, html);
+  expect(pagina.politicas).toHaveLength(1);
+  expect(pagina.antes).toEqual([]);
+  const directivas = new Map(
+    pagina.politicas[0]
+      .split(';')
+      .map((d) => d.trim().split(/\s+/))
+      .filter(([nombre]) => nombre)
+      .map(([nombre, ...fuentes]) => [nombre, fuentes]),
+  );
+  expect(directivas.get('object-src')).toEqual(["'none'"]);
+  // scripts from the app's own files and by hash, nothing else
+  const scripts = directivas.get('script-src') ?? [];
+  const hashes = scripts.filter((f) => /^'sha(256|384|512)-/.test(f));
+  expect(scripts.filter((f) => !hashes.includes(f) && f !== "'self'" && f !== "'unsafe-inline'")).toEqual([]);
+  // 'unsafe-inline' only as the old browsers' fallback, which the hashes make current ones ignore
+  if (scripts.includes("'unsafe-inline'")) expect(hashes).not.toEqual([]);
+  // every inline script of the page is allowed by its hash, and no inline handler needs one
+  expect(hashes).toEqual(expect.arrayContaining(pagina.enLinea.map(sha256)));
+  expect(pagina.manejadores).toEqual([]);
+});
+
+test('without the header, as in the installed app, the policy of the page itself holds and the app runs', async ({
+  page,
+}) => {
+  const violaciones = await vigilarPolitica(page);
+  // The page as a phone holds it: no server, so no policy header.
+  await page.route(
+    (url) => !url.pathname.startsWith('/Velkora/'),
+    async (route) => {
+      if (route.request().resourceType() !== 'document') return route.fallback();
+      const respuesta = await route.fetch();
+      const { 'content-security-policy': _politica, ...headers } = respuesta.headers();
+      await route.fulfill({ response: respuesta, headers });
+    },
+  );
+  await page.clock.setFixedTime(MIERCOLES);
+  const inicio = await page.goto(RUTAS.login);
+  expect(inicio?.headers()['content-security-policy']).toBeUndefined();
+  await signIn(page);
+  await quieto(page);
+  expect(violaciones).toEqual([]);
+
+  const corrio = await page.evaluate(() => {
+    const script = document.createElement('script');
+    script.textContent = 'window.__corrio = true';
+    document.head.append(script);
+    return (window as unknown as { __corrio?: boolean }).__corrio === true;
+  });
+  expect(corrio).toBe(false);
+  await expect.poll(() => violaciones).not.toEqual([]);
 });

@@ -273,6 +273,40 @@ test('"Crear PDF" is off with a spinner while its report is on its way: three ta
   expect([demora.retenidas.length, descargas.length]).toEqual([1, 1]);
 });
 
+for (const { nombre, uso } of [
+  { nombre: 'phone', uso: { viewport: { width: 390, height: 844 } } },
+  { nombre: 'desktop', uso: { viewport: { width: 1280, height: 800 }, isMobile: false, hasTouch: false } },
+]) {
+  test.describe(`at ${nombre} size`, () => {
+    test.use(uso);
+
+    test('"Crear PDF" keeps its size while its spinner shows, and the list below stays put', async ({ page }) => {
+      const l = LISTAS[0];
+      const demora = await retener(page, pideInforme(l.recurso), (route) =>
+        route.fulfill({ json: { content: [l.registro], totalPages: 1 } }),
+      );
+      const descarga = page.waitForEvent('download');
+      await page.goto(RUTAS.lista(l.ruta));
+      await expect(filas(page).first()).toBeVisible();
+      const boton = page.locator('ion-button', { hasText: 'Crear PDF' });
+      const spinner = boton.locator('ion-spinner');
+      const cajas = async () => ({ boton: await boton.boundingBox(), fila: await filas(page).first().boundingBox() });
+      const libre = await cajas();
+
+      await tocar(page, crearPDF(page));
+      await expect(spinner).toBeVisible();
+      expect(await cajas()).toEqual(libre);
+      // the spinner is drawn within the button
+      const [s, b] = [(await spinner.boundingBox())!, libre.boton!];
+      expect(s.x >= b.x && s.y >= b.y && s.x + s.width <= b.x + b.width && s.y + s.height <= b.y + b.height).toBe(true);
+      demora.soltar();
+      await descarga;
+      await expect(spinner).toHaveCount(0);
+      expect(await cajas()).toEqual(libre);
+    });
+  });
+}
+
 test("a form's send button is off with a spinner while its post is on its way", async ({ page }) => {
   const demora = await retener(page, pide('convocatorias', 'POST'), (route) => route.fulfill({ json: { id: 99 } }));
   await page.goto(RUTAS.formulario('cargarConvocatoria'));

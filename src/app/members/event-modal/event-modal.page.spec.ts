@@ -1,4 +1,4 @@
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular';
 import { TipoActividad } from '../../models/agenda';
@@ -168,6 +168,53 @@ describe('EventModalPage', () => {
       expect(dismiss).toHaveBeenCalledTimes(1);
       expect(alertas.presentAlert).toHaveBeenCalledWith(alerta);
       expect(page.alResponder).toHaveBeenCalledExactlyOnceWith(false);
+    });
+
+    describe('one tap, one task', () => {
+      it.each([
+        ['taken', (req: TestRequest) => req.flush({}), 'La tarea ha sido creada exitosamente. '],
+        [
+          'refused',
+          (req: TestRequest) => req.flush({ message: 'Otra cosa' }, { status: 400, statusText: 'Bad Request' }),
+          'Han ocurrido errores',
+        ],
+      ])(
+        'taps while the modal closes, before and after the reply (%s), post nothing more',
+        (_name, responder, alerta) => {
+          const page = conFecha('12-01-2027', '9:00 am', '10:00 am');
+          page.alResponder = vi.fn();
+          page.save();
+          page.save();
+          page.save();
+          responder(http.expectOne(BASE + 'tareas'));
+          page.save();
+          expect(dismiss).toHaveBeenCalledTimes(1);
+          expect(alertas.presentAlert).toHaveBeenCalledExactlyOnceWith(alerta);
+          expect(page.alResponder).toHaveBeenCalledTimes(1);
+          // nor does a late tap on the emptied form ask for an activity
+          expect(page.quisoAgendarSinActividad).toBe(false);
+        },
+      );
+
+      it.each([
+        ['no activity', (page: EventModalPage) => page.elegirActividad(null)],
+        ['an end hour before the start', (page: EventModalPage) => (page.horaFin = '8:00 am')],
+        ['a date of this week', (page: EventModalPage) => (page.fecha = '07-01-2027')],
+      ])('a tap refused for %s sends nothing; the corrected tap sends once', (_name, estropear) => {
+        const page = conFecha('12-01-2027', '9:00 am', '10:00 am');
+        estropear(page);
+        page.save();
+        http.expectNone(BASE + 'tareas');
+        expect(dismiss).not.toHaveBeenCalled();
+        page.elegirActividad(VISITA);
+        page.fecha = '12-01-2027';
+        page.horaFin = '10:00 am';
+        page.save();
+        page.save();
+        http.expectOne(BASE + 'tareas').flush({});
+        expect(dismiss).toHaveBeenCalledTimes(1);
+        expect(page.diaCorrecto).toBe(true);
+      });
     });
 
     it('does not save a date the shared day flag let through from the leave block', () => {

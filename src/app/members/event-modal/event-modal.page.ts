@@ -59,6 +59,8 @@ export class EventModalPage implements OnInit {
   fecha?: string;
   horaInicio?: string;
   horaFin?: string;
+  /** The task has gone: the modal is closing, and taps that land meanwhile must not post it again. */
+  private enviada = false;
 
   ngOnInit(): void {
     this.diaPermitido = planificacionAbierta(new Date());
@@ -139,11 +141,13 @@ export class EventModalPage implements OnInit {
   }
 
   save(): void {
+    if (this.enviada) return;
     if (!this.evento.actividad) {
       this.quisoAgendarSinActividad = true;
       return;
     }
     if (this.puedoCargar()) return;
+    this.enviada = true;
     const tarea = this.evento;
     tarea.idInspector = this.authenticationService.currentUserValue?.id;
     this.agendaService.addTarea(tarea).subscribe({
