@@ -34,8 +34,8 @@ const decodeEntities = (text: string): string =>
   text.replace(/&(amp|quot|apos|lt|gt|#39);/g, (_, e) => ENTITIES[e] ?? _);
 
 /**
- * The policy the app runs under. Scripts come only from the app's own files, plus the inline bits
- * the build writes into the page (the stylesheet's onload switch), allowed by their exact hash.
+ * The policy the app runs under. Scripts come only from the app's own files, plus any inline script
+ * or handler the served page holds, allowed by its exact hash (the app's own build writes none).
  * Styles may be inline: the framework, the control kit and the calendar inject their own.
  * Attachments show as data: images, the calendar's icon font is a data: font, and every request
  * stays on this origin (a report downloads from a blob: address, which no fetch rule covers).
