@@ -14,7 +14,8 @@ import { AuthenticationService } from '../../services/authentication.service';
 import { Turnos } from '../../shared/carga/paginas';
 import { textoDeFallo } from '../../shared/carga/texto-de-fallo';
 import { Alertas, ToastAbierto } from '../../shared/alertas';
-import { mostrarAlertaDeTarea, planificarTarea } from './shared/agenda-dialogos';
+import { mostrarAlertaDeTarea } from './shared/agenda-dialogos';
+import { planificarTarea } from '../event-modal/planificar-tarea';
 import { PestanaAgenda, pestanasDeModo } from './shared/agenda-tabs.component';
 import { capitalizar, entradaDeTarea, EventoCalendario, mismoDia, tituloDeVista, vistaDe } from './vista-calendario';
 

@@ -1,7 +1,5 @@
-import { AlertController, ModalController } from '@ionic/angular';
-import { Tarea } from '../../../models/agenda';
+import { AlertController } from '@ionic/angular';
 import { mensajeDeTarea } from '../../../shared/reglas/agenda';
-import { EventModalPage } from '../../event-modal/event-modal.page';
 
 /** The alert both agenda pages show for a task. Header and sub-header are shown as plain text. */
 export async function mostrarAlertaDeTarea(
@@ -19,31 +17,4 @@ export async function mostrarAlertaDeTarea(
     htmlAttributes: { style: { whiteSpace: 'pre-line' } },
   });
   await alert.present();
-}
-
-/**
- * The "Nuevo" tab of both agenda pages: opens the new-task form as a modal. The task it closes with
- * is shown at once through `mostrar`, before the server has answered its post; should the server
- * refuse it, `quitar` takes that same task out again, so that a refusal does not pass for a plan.
- * Resolves once the modal has closed and the task is shown.
- */
-export async function planificarTarea(
-  modalController: ModalController,
-  selectedDay: Date,
-  mostrar: (tarea: Tarea) => void,
-  quitar: (tarea: Tarea) => void,
-): Promise<void> {
-  let alResponder: (aceptada: boolean) => void = () => undefined;
-  const aceptada = new Promise<boolean>((resolve) => (alResponder = resolve));
-  const modal = await modalController.create({
-    component: EventModalPage,
-    componentProps: { selectedDay, alResponder },
-    // The dialog's name for screen readers: the form's own title.
-    htmlAttributes: { 'aria-label': 'Nuevo Evento' },
-  });
-  await modal.present();
-  const { data: tarea } = await modal.onWillDismiss<Tarea>();
-  if (!tarea) return;
-  mostrar(tarea);
-  void aceptada.then((ok) => ok || quitar(tarea));
 }
