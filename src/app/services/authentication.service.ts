@@ -4,7 +4,7 @@ import { BehaviorSubject, map, Observable } from 'rxjs';
 import { CurrentUser } from '../models/current-user';
 import { RESPUESTA_INVALIDA } from '../shared/carga/texto-de-fallo';
 import { API_URL } from './api-config';
-import { usuario } from './lectura-de-respuestas';
+import { usuario } from './lectura-de-registros';
 import { RestService } from './rest.service';
 
 const CURRENT_USER_KEY = 'currentUser';

@@ -1,3 +1,4 @@
+import { Lector } from './lectura-de-registros';
 import * as leer from './lectura-de-respuestas';
 
 const PNG = { nombre: 'acta.png', tipo: 'image/png', archivo: 'iVBORw0K' };
@@ -111,7 +112,7 @@ describe('reply readers', () => {
   });
 
   describe('activity records', () => {
-    it.each<[string, leer.Lector<unknown>, unknown, unknown]>([
+    it.each<[string, Lector<unknown>, unknown, unknown]>([
       // A nested list of the wrong type is an empty list; its entries that are not records are skipped.
       ['adjuntos a text', leer.convocatoria, { id: 1, adjuntos: 'acta.png' }, { id: 1, adjuntos: [] }],
       ['adjuntos an object', leer.trabajoAdministrativo, { adjuntos: { 0: PNG } }, { adjuntos: [] }],

@@ -1,6 +1,7 @@
 import { Adjunto, Convocatoria, Licencia, TrabajoAdministrativo, Visita } from '../models/actividades';
 import { Tarea } from '../models/agenda';
 import { Pagina } from '../models/pagina';
+import { esRegistro, Lector, Registro } from './lectura-de-registros';
 
 /**
  * Readers of the server's replies, applied by the services so that every page receives the shapes
@@ -9,24 +10,10 @@ import { Pagina } from '../models/pagina';
  * same keys, same order, same values (the detail pages and the reports print what the server sent).
  */
 
-/** One JSON object as the server sent it. */
-export type Registro = Record<string, unknown>;
-
-/** Reads one value of a reply: the value as the app takes it, or undefined when it counts as none. */
-export type Lector<T> = (valor: unknown) => T | undefined;
-
-function esRegistro(valor: unknown): valor is Registro {
-  return typeof valor === 'object' && valor !== null && !Array.isArray(valor);
-}
-
 /** A record of a server catalogue, embedded or listed, as sent. */
 export function referencia<T extends Registro>(valor: unknown): T | undefined {
   return esRegistro(valor) ? (valor as T) : undefined;
 }
-
-/** A sign-in reply that names its inspector: a record whose `id` is a whole number, kept as sent. */
-export const usuario: Lector<Registro & { id: number }> = (valor) =>
-  esRegistro(valor) && Number.isInteger(valor['id']) ? (valor as Registro & { id: number }) : undefined;
 
 export const texto: Lector<string> = (valor) => (typeof valor === 'string' ? valor : undefined);
 
