@@ -41,7 +41,11 @@ interface Load {
   files: { name: string; raw: number; gzip: number }[];
 }
 
-/** Loads a page cold and records every script and style fetched until `ready` resolves. */
+/**
+ * Loads a page cold: the time until `ready` resolves, and every script and style the page fetches
+ * at start-up. The control kit fetches its components as they first show, some after the page is
+ * ready; counting only until then would make the count depend on the machine's speed.
+ */
 async function coldLoad(browser: Browser, url: string, ready: (page: Page) => Promise<unknown>): Promise<Load> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
@@ -64,6 +68,7 @@ async function coldLoad(browser: Browser, url: string, ready: (page: Page) => Pr
   await page.goto(url);
   await ready(page);
   const ms = performance.now() - t0;
+  await page.waitForLoadState('networkidle');
   const files = (await Promise.all(pending)).filter((f) => f !== null);
   await context.close();
   return { ms, files };
@@ -107,14 +112,14 @@ async function main(): Promise<void> {
 
     console.log('\nStart-up (production build, headless Chromium, 390x844, median of %d cold loads)', RUNS);
     console.table({
-      'app: JS+CSS until the login form is ready': { gzip: kb(total(appLoad, 'gzip')), raw: kb(total(appLoad, 'raw')) },
+      'app: JS+CSS of the login page': { gzip: kb(total(appLoad, 'gzip')), raw: kb(total(appLoad, 'raw')) },
       'bare Angular + Ionic app, one page': { gzip: kb(total(baseLoad, 'gzip')), raw: kb(total(baseLoad, 'raw')) },
       'ratio (budget 1.25)': {
         gzip: ratio.toFixed(2),
         raw: (total(appLoad, 'raw') / total(baseLoad, 'raw')).toFixed(2),
       },
     });
-    console.log('Files fetched before the login form is ready:');
+    console.log('Files the login page fetches at start-up:');
     console.table(appLoad.files.map((f) => ({ file: f.name, gzip: kb(f.gzip), raw: kb(f.raw) })));
     console.table({
       'navigation → login form ready': `${median(appLoads.map((l) => l.ms)).toFixed(0)} ms`,
